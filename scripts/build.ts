@@ -1,0 +1,47 @@
+import { cp, mkdir, rm } from "node:fs/promises";
+import path from "node:path";
+import { build } from "esbuild";
+import { loadSettings } from "@quorlo/config/load";
+import { generators } from "./generators";
+import { ASSETS, BUILD, DIST, isCopied, isPageScript, listFiles } from "./layout";
+import { rawPlugin } from "./rawPlugin";
+import { checkBudgets, measure, printSizes } from "./sizes";
+
+const settings = loadSettings();
+
+await rm(DIST, { recursive: true, force: true });
+await mkdir(BUILD, { recursive: true });
+for (const generator of generators) await generator.run(settings);
+
+const files = listFiles(ASSETS);
+await build({
+  absWorkingDir: ASSETS,
+  entryPoints: files.filter(isPageScript),
+  outdir: DIST,
+  outbase: ASSETS,
+  bundle: true,
+  // Classic scripts: each publishes its page globals on window itself.
+  format: "iife",
+  platform: "browser",
+  target: ["chrome80"],
+  minify: true,
+  legalComments: "none",
+  logLevel: "warning",
+  jsx: "automatic",
+  define: {
+    __SETTINGS__: JSON.stringify(settings),
+    "process.env.NODE_ENV": '"production"',
+  },
+  plugins: [rawPlugin],
+});
+await Promise.all(
+  files.filter(isCopied).map((file) => cp(path.join(ASSETS, file), path.join(DIST, file))),
+);
+
+const sizes = await measure();
+printSizes(sizes);
+const overruns = checkBudgets(sizes);
+if (overruns.length > 0) {
+  for (const line of overruns) console.error(line);
+  process.exit(1);
+}

@@ -1,0 +1,12 @@
+import type { Settings } from "@quorlo/config";
+
+/**
+ * Steps that write generated sources (stylesheets and the like) into build/
+ * before the page scripts are bundled; bundles import their output.
+ */
+export interface Generator {
+  name: string;
+  run(settings: Settings): Promise<void>;
+}
+
+export const generators: Generator[] = [];

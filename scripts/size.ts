@@ -1,0 +1,3 @@
+import { measure, printSizes } from "./sizes";
+
+printSizes(await measure());

@@ -1,0 +1,176 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
+import { findChromium } from "./chromium";
+import { SECRET_MARK } from "./secrets";
+import { dispatch, type Standin } from "./standin";
+import { serve, type RunningServer } from "./staticServer";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const DIST = process.env.DIST_DIR ? path.resolve(ROOT, process.env.DIST_DIR) : path.join(ROOT, "dist");
+
+// Without these, Chromium keeps reaching for hosts this closed network refuses.
+const QUIET_FLAGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export interface ConsoleLine {
+  type: string;
+  text: string;
+}
+
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  resourceType: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Every console line of the page, in order. */
+  console: ConsoleLine[];
+  /** Uncaught errors of the page. */
+  errors: Error[];
+  /** Every request to a remote server (not the page's own origin), in order. */
+  requests: RecordedRequest[];
+  /** Remote requests whose address starts with the given text. */
+  requestsTo(prefix: string): RecordedRequest[];
+  /** Waits until a console line contains the text, and gives it. */
+  waitForConsole(text: string, timeout?: number): Promise<ConsoleLine>;
+}
+
+export interface OpenOptions {
+  /** Stand-ins for the remote servers; a request none answers is aborted. */
+  standins?: readonly Standin[];
+  viewport?: { width: number; height: number };
+  /** Runs in the page before any of its scripts (native bridge objects and the like). */
+  initScript?: string | (() => void);
+}
+
+export interface BrowserHarness {
+  open(pagePath: string, options?: OpenOptions): Promise<OpenedPage>;
+  readonly origin: string;
+}
+
+/**
+ * Registers the hooks of a browser test file: one Chromium and one server of
+ * dist/ for the file, fresh contexts per page, and a check after every test
+ * that no console line carries an access token.
+ */
+export function useBrowser(): BrowserHarness {
+  let browser: Browser;
+  let server: RunningServer;
+  let opened: OpenedPage[] = [];
+
+  beforeAll(async () => {
+    server = await serve(DIST);
+    browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS });
+  }, 60_000);
+
+  afterEach(async () => {
+    const lines = opened.flatMap((page) => page.console.map((line) => line.text));
+    await Promise.all(opened.map((page) => page.context.close()));
+    opened = [];
+    expect(lines.filter((line) => line.includes(SECRET_MARK))).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return {
+    get origin() {
+      return server.origin;
+    },
+    async open(pagePath, options = {}) {
+      const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 } });
+      const page = await context.newPage();
+      const result = record(page, context, server.origin);
+      opened.push(result);
+      if (options.initScript) await page.addInitScript(options.initScript);
+      const standins = options.standins ?? [];
+      await context.route("**/*", async (route) => {
+        const request = route.request();
+        const url = new URL(request.url());
+        if (url.origin === server.origin) return route.continue();
+        const answer = await dispatch(standins, {
+          url,
+          method: request.method(),
+          headers: request.headers(),
+          body: request.postData() ?? "",
+        });
+        if (!answer) return route.abort("connectionrefused");
+        return route.fulfill({
+          status: answer.status ?? 200,
+          contentType: answer.contentType,
+          headers: { "access-control-allow-origin": "*", ...answer.headers },
+          body: answer.body ?? "",
+        });
+      });
+      await page.goto(`${server.origin}/${pagePath}`);
+      return result;
+    },
+  };
+}
+
+function record(page: Page, context: BrowserContext, origin: string): OpenedPage {
+  const lines: ConsoleLine[] = [];
+  const errors: Error[] = [];
+  const requests: RecordedRequest[] = [];
+  const waiters: Array<{ text: string; resolve: (line: ConsoleLine) => void }> = [];
+
+  page.on("console", (message: ConsoleMessage) => {
+    const line = { type: message.type(), text: message.text() };
+    lines.push(line);
+    for (const waiter of waiters.filter((candidate) => line.text.includes(candidate.text))) {
+      waiters.splice(waiters.indexOf(waiter), 1);
+      waiter.resolve(line);
+    }
+  });
+  page.on("pageerror", (error) => errors.push(error));
+  page.on("request", (request) => {
+    if (new URL(request.url()).origin === origin) return;
+    requests.push({
+      url: request.url(),
+      method: request.method(),
+      resourceType: request.resourceType(),
+      headers: request.headers(),
+      body: request.postData(),
+    });
+  });
+
+  return {
+    page,
+    context,
+    console: lines,
+    errors,
+    requests,
+    requestsTo: (prefix) => requests.filter((request) => request.url.startsWith(prefix)),
+    waitForConsole(text, timeout = 5_000) {
+      const seen = lines.find((line) => line.text.includes(text));
+      if (seen) return Promise.resolve(seen);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no console line containing ${JSON.stringify(text)}`)), timeout);
+        waiters.push({
+          text,
+          resolve: (line) => {
+            clearTimeout(timer);
+            resolve(line);
+          },
+        });
+      });
+    },
+  };
+}
+
+export const distPath = (...parts: string[]) => path.join(DIST, ...parts);

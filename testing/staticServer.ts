@@ -1,0 +1,80 @@
+import { createReadStream, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+import { PROXY_PREFIX, toLocalAddresses } from "./localAddresses";
+import { dispatch, type Standin } from "./standin";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "application/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+};
+
+export interface RunningServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    request.on("error", reject);
+  });
+}
+
+async function answerStandin(
+  standins: readonly Standin[],
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+  origin: string,
+) {
+  const rest = pathname.slice(PROXY_PREFIX.length);
+  const url = new URL(`https://${rest}${new URL(request.url ?? "/", "http://x").search}`);
+  const headers = Object.fromEntries(Object.entries(request.headers).map(([key, value]) => [key, String(value)]));
+  const answer = await dispatch(standins, { url, method: request.method ?? "GET", headers, body: await readBody(request) });
+  const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
+  if (request.method === "OPTIONS") return response.writeHead(204, cors).end();
+  if (!answer) return response.writeHead(404, cors).end();
+  response.writeHead(answer.status ?? 200, { ...cors, "content-type": answer.contentType ?? "text/plain", ...answer.headers });
+  // Addresses inside answers (manifests, scripts) must lead back here too.
+  response.end(typeof answer.body === "string" ? toLocalAddresses(answer.body, origin) : (answer.body ?? ""));
+}
+
+function serveFile(root: string, pathname: string, response: ServerResponse) {
+  const file = path.join(root, path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, ""));
+  if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+    return response.writeHead(404).end();
+  }
+  response.writeHead(200, { "content-type": TYPES[path.extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(response);
+}
+
+/** Serves a folder on 127.0.0.1, and the stand-ins under the proxy prefix. */
+export function serve(root: string, standins: readonly Standin[] = [], port = 0): Promise<RunningServer> {
+  const server: Server = createServer((request, response) => {
+    const pathname = new URL(request.url ?? "/", "http://x").pathname;
+    if (pathname.startsWith(PROXY_PREFIX)) {
+      answerStandin(standins, request, response, pathname, `http://${request.headers.host}`).catch((error: unknown) => {
+        response.writeHead(500).end(String(error));
+      });
+    } else {
+      serveFile(root, pathname, response);
+    }
+  });
+  return new Promise((resolve) => {
+    server.listen(port, "127.0.0.1", () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        origin: `http://127.0.0.1:${bound}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

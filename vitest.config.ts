@@ -1,17 +1,13 @@
 import { defineConfig } from "vitest/config";
-import { loadSettings } from "./config/load";
 
-const define = { __SETTINGS__: JSON.stringify(loadSettings()) };
 const exclude = ["**/node_modules/**", "dist/**", "build/**"];
 
 export default defineConfig({
-  define,
   esbuild: { jsx: "automatic" },
   test: {
     globals: true,
     projects: [
       {
-        define,
         esbuild: { jsx: "automatic" },
         test: {
           name: "unit",

@@ -7,6 +7,11 @@ export interface ServerSettings {
   storageServer: string;
   /** The storage server's shared-assets bucket. */
   sharedAssets: string;
+  /** The Trevoli share hosts, one per environment. */
+  shareHostLive: string;
+  shareHostStaging: string;
+  shareHostPreAlpha: string;
+  shareHostStage1: string;
 }
 
 export interface Settings {

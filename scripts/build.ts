@@ -1,10 +1,11 @@
-import { cp, mkdir, rm } from "node:fs/promises";
+import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { build } from "esbuild";
 import { loadSettings } from "@quorlo/config/load";
 import { generators } from "./generators";
 import { ASSETS, BUILD, DIST, isCopied, isPageScript, listFiles } from "./layout";
 import { rawPlugin } from "./rawPlugin";
+import { fillSettings, isShell } from "./shellSettings";
 import { checkBudgets, measure, printSizes } from "./sizes";
 
 const settings = loadSettings();
@@ -35,7 +36,12 @@ await build({
   plugins: [rawPlugin],
 });
 await Promise.all(
-  files.filter(isCopied).map((file) => cp(path.join(ASSETS, file), path.join(DIST, file))),
+  files.filter(isCopied).map(async (file) => {
+    const [from, to] = [path.join(ASSETS, file), path.join(DIST, file)];
+    if (!isShell(file)) return cp(from, to);
+    await mkdir(path.dirname(to), { recursive: true });
+    await writeFile(to, fillSettings(await readFile(from, "utf8"), settings, file));
+  }),
 );
 
 const sizes = await measure();

@@ -1,4 +1,5 @@
 import type { Standin } from "@quorlo/testing/standin";
+import { componentHostStandin } from "./componentHost";
 import { trevoliStandin } from "./trevoli";
 
 /** A page that `npm start` lists, with the call the native app would make. */
@@ -7,11 +8,15 @@ export interface StartPage {
   call: string;
 }
 
-export const standins: Standin[] = [trevoliStandin];
+export const standins: Standin[] = [trevoliStandin, componentHostStandin];
 
 export const pages: StartPage[] = [
   {
     path: "trevoli_files/trevoli.html",
     call: 'renderTrevoliView("company-1", "token-1", "admin", "", "false"); handleBackPress()',
+  },
+  {
+    path: "js/index.html",
+    call: 'renderCalendarSettingsView({ brandId: "brand-1", userId: "user-1", companyKey: "company-1", accessToken: "token-1", isAccountPremium: "true", isHealthAccount: "false", language: "en", planType: "basic" })',
   },
 ];

@@ -1,0 +1,3 @@
+import { renderCalendarSettingsView } from "@quorlo/component-host/entries";
+
+Object.assign(window, { renderCalendarSettingsView });

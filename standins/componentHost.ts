@@ -1,0 +1,73 @@
+import { settings } from "@quorlo/config/node";
+import { css, js, type Standin } from "@quorlo/testing/standin";
+
+const { assetServer, sharedAssets, storageServer, workspaceAssetServer } = settings.servers;
+
+export const BOOKING_PAGE_ENTRY = `${assetServer}scheduling-components/mobile/live/bookingpage/remoteEntry.js`;
+
+/** The stylesheets that the component and notification pages link; their content is not ours. */
+export const PAGE_STYLESHEETS = {
+  globalStyles: `${storageServer}halvry/global-styles/v0.6/main.css`,
+  workspaceGlobalStyles: `${workspaceAssetServer}halvry/global-styles/v0.6/main.css`,
+  designSystemStaging: `${workspaceAssetServer}DesignSystem/styles/staging/v0.1/main.css`,
+  designSystemLive: `${workspaceAssetServer}DesignSystem/styles/live/v0.1/main.css`,
+  sharedDesignSystemLive: `${sharedAssets}DesignSystem/styles/live/v0.1/main.css`,
+} as const;
+
+export type Channel = "live" | "staging";
+
+/** Container entry and loader of the remote your-brand and notification screens, in load order. */
+export const remoteScreenScripts = (screen: "yourBrand" | "notification", channel: Channel) =>
+  screen === "yourBrand"
+    ? [
+        `${assetServer}settings-mfe/${channel}/mobile/your-brand/static/remoteEntry.js`,
+        `${assetServer}settings-mfe/${channel}/mobile/your-brand/your-brand-loader.js`,
+      ]
+    : [
+        `${storageServer}settings-mfe/settings-mfe/${channel}/mobile/notification/static/remoteEntry.js`,
+        `${storageServer}settings-mfe/settings-mfe/${channel}/mobile/notification/notification-loader.js`,
+      ];
+
+const REMOTE_SCREEN_SCRIPTS = new Set(
+  (["yourBrand", "notification"] as const).flatMap((screen) => (["live", "staging"] as const).flatMap((channel) => remoteScreenScripts(screen, channel))),
+);
+
+// Each remote screen script notes its name, so a page shows the order its scripts ran in.
+const remoteScreenScript = (href: string) => js(`(window.__loaded = window.__loaded || []).push(${JSON.stringify(href)});`);
+
+// The booking-page container: records init, get and the component's calls (data included, so
+// never logged), and draws a marker beside the host's root. With `__holdBookingPage` set before
+// the page loads, `get` waits for `__releaseBookingPage()`.
+const BOOKING_PAGE_CONTAINER = `
+(function () {
+  var record = (window.__bookingpage = { inits: [], gets: [], calls: [] });
+  function start(operation) {
+    return function (data) {
+      record.calls.push({ operation: operation, data: data });
+      var view = document.createElement("section");
+      view.id = "booking-page-view";
+      view.textContent = "Booking page settings of " + (data.accountPin || data.accountId);
+      document.body.appendChild(view);
+    };
+  }
+  var component = { initialize: start("initialize"), mount: start("mount") };
+  var factory = function () { return { __esModule: true, default: component }; };
+  window.bookingpage = {
+    init: function (scope) { record.inits.push(Object.keys(scope)); },
+    get: function (module) {
+      record.gets.push(module);
+      if (!window.__holdBookingPage) return Promise.resolve(factory);
+      return new Promise(function (resolve) { window.__releaseBookingPage = function () { resolve(factory); }; });
+    },
+  };
+})();`;
+
+/** The servers of the component, your-brand and notification pages. */
+export const componentHostStandin: Standin = (request) => {
+  const href = request.url.href;
+  if (request.method !== "GET") return undefined;
+  if (Object.values<string>(PAGE_STYLESHEETS).includes(href)) return css("");
+  if (href === BOOKING_PAGE_ENTRY) return js(BOOKING_PAGE_CONTAINER);
+  if (REMOTE_SCREEN_SCRIPTS.has(href)) return remoteScreenScript(href);
+  return undefined;
+};

@@ -1,4 +1,6 @@
 import type { Settings } from "@quorlo/config";
+import { writeHostStyles } from "@quorlo/component-host/styles";
+import { BUILD } from "./layout";
 
 /**
  * Steps that write generated sources (stylesheets and the like) into build/
@@ -9,4 +11,4 @@ export interface Generator {
   run(settings: Settings): Promise<void>;
 }
 
-export const generators: Generator[] = [];
+export const generators: Generator[] = [{ name: "component host stylesheet", run: () => writeHostStyles(BUILD) }];

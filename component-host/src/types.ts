@@ -62,3 +62,9 @@ export interface ComponentRequest<Data extends ComponentData = ComponentData> {
 export interface ScComponentsApi {
   initialize(request: ComponentRequest): void;
 }
+
+/** The default export of the container's exposed module; which operation starts it depends on the app name. */
+export interface RemoteComponent {
+  initialize?(data: ComponentData): unknown;
+  mount?(data: ComponentData): unknown;
+}

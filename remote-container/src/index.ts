@@ -1,0 +1,25 @@
+export { SCHEDULING_COMPONENTS, SHARE_HOSTS, STORAGE_CHANNELS, buildTable } from "./builds";
+export type {
+  BuildName,
+  BuildReferences,
+  MobileBundleReference,
+  MobileConsumerReference,
+  SchedulingComponent,
+  TrevoliReference,
+} from "./builds";
+export { ScriptExternalLoadError } from "./errors";
+export { pageRuntime, requestRemoteModule } from "./pageRuntime";
+export { DEFAULT_SCOPE, createContainerRuntime } from "./runtime";
+export type { ContainerRuntime } from "./runtime";
+export { SCRIPT_KEY_ATTRIBUTE, loadScript } from "./scriptLoader";
+export type { ScriptEvent, ScriptLoader } from "./scriptLoader";
+export type {
+  BuildTable,
+  ContainerReference,
+  ModuleExports,
+  ModuleFactory,
+  RemoteContainer,
+  ScopeChain,
+  ScopeToken,
+  ShareScope,
+} from "./types";

@@ -1,5 +1,6 @@
 import type { Standin } from "@quorlo/testing/standin";
 import { componentHostStandin } from "./componentHost";
+import { languageStandin } from "./language";
 import { trevoliStandin } from "./trevoli";
 
 /** A page that `npm start` lists, with the call the native app would make. */
@@ -8,7 +9,7 @@ export interface StartPage {
   call: string;
 }
 
-export const standins: Standin[] = [trevoliStandin, componentHostStandin];
+export const standins: Standin[] = [trevoliStandin, componentHostStandin, languageStandin];
 
 export const pages: StartPage[] = [
   {

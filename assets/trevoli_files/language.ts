@@ -1,0 +1,3 @@
+import { TREVOLI_BOOTSTRAP, createLanguageInit } from "@quorlo/language-bootstrap";
+
+Object.assign(window, { languageInit: createLanguageInit(TREVOLI_BOOTSTRAP) });

@@ -2,8 +2,13 @@ import type { Settings } from "./settings";
 
 export type { Settings, ServerSettings } from "./settings";
 
-// Replaced at build time with the contents of the settings file.
-declare const __SETTINGS__: Settings;
+declare global {
+  /**
+   * The settings file, baked in at build time path by path. Read it as a full
+   * path at each use (`SETTINGS.servers.assetServer`), never through a variable
+   * holding the whole object, so that a bundle carries only the settings it reads.
+   */
+  const SETTINGS: Settings;
+}
 
-export const settings: Settings = __SETTINGS__;
-export const PRODUCT_BRAND_ID: string = settings.brandIds.quorlo;
+export const PRODUCT_BRAND_ID: string = SETTINGS.brandIds.quorlo;

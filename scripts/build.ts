@@ -1,6 +1,7 @@
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { build } from "esbuild";
+import { settingsDefines } from "@quorlo/config/defines";
 import { loadSettings } from "@quorlo/config/load";
 import { generators } from "./generators";
 import { ASSETS, BUILD, DIST, isCopied, isPageScript, listFiles } from "./layout";
@@ -30,7 +31,7 @@ await build({
   logLevel: "warning",
   jsx: "automatic",
   define: {
-    __SETTINGS__: JSON.stringify(settings),
+    ...settingsDefines(settings),
     "process.env.NODE_ENV": '"production"',
   },
   plugins: [rawPlugin],

@@ -47,7 +47,14 @@ async function answerStandin(
   response.end(typeof answer.body === "string" ? toLocalAddresses(answer.body, origin) : (answer.body ?? ""));
 }
 
+/** An empty page of the server's origin, for tests that bring their own scripts. */
+export const BLANK_PAGE = "__blank__.html";
+
 function serveFile(root: string, pathname: string, response: ServerResponse) {
+  if (pathname === `/${BLANK_PAGE}`) {
+    response.writeHead(200, { "content-type": TYPES[".html"] });
+    return response.end("<!DOCTYPE html><html><head><meta charset=\"utf-8\"></head><body></body></html>");
+  }
   const file = path.join(root, path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, ""));
   if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
     return response.writeHead(404).end();

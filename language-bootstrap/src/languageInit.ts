@@ -1,6 +1,5 @@
 import i18next from "i18next";
 import { initReactI18next, useTranslation } from "react-i18next";
-import { settings } from "@quorlo/config";
 import { DEFAULT_LANGUAGE, languageFileUrl, resourceTable } from "./languageFile";
 import { createTranslate } from "./translate";
 import type { BootstrapVariant, LanguageInit } from "./types";
@@ -11,7 +10,7 @@ export function createLanguageInit(variant: BootstrapVariant): LanguageInit {
 
   return async function languageInit(code = DEFAULT_LANGUAGE) {
     // The reply's status is not examined: whatever parses as JSON is the table.
-    const response = await fetch(languageFileUrl(settings.servers.workspaceAssetServer, variant.filePrefix, code));
+    const response = await fetch(languageFileUrl(SETTINGS.servers.workspaceAssetServer, variant.filePrefix, code));
     const resources = resourceTable(code, await response.json());
     instance.use(initReactI18next);
     await instance.init({ lng: code, debug: true, resources });

@@ -1,8 +1,7 @@
-import { settings } from "@quorlo/config";
 import { buildTable, type BuildName } from "./builds";
 
 const SERVERS = {
-  ...settings.servers,
+  ...SETTINGS.servers,
   assetServer: "https://assets.test/",
   storageServer: "https://storage.test/",
   shareHostLive: "https://live.share.test/",

@@ -1,4 +1,3 @@
-import { settings } from "@quorlo/config";
 import { buildTable, type BuildName, type BuildReferences } from "./builds";
 import { createContainerRuntime, type ContainerRuntime } from "./runtime";
 import type { ModuleExports } from "./types";
@@ -10,7 +9,7 @@ const runtimes: { [B in BuildName]?: ContainerRuntime<BuildReferences[B]> } = {}
 export function pageRuntime<B extends BuildName>(build: B): ContainerRuntime<BuildReferences[B]> {
   const existing = runtimes[build] as ContainerRuntime<BuildReferences[B]> | undefined;
   if (existing) return existing;
-  const runtime = createContainerRuntime(buildTable(build, settings.servers));
+  const runtime = createContainerRuntime(buildTable(build, SETTINGS.servers));
   runtimes[build] = runtime as (typeof runtimes)[B];
   return runtime;
 }

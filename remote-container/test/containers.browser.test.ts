@@ -1,11 +1,10 @@
 import { build } from "esbuild";
+import { settingsDefines } from "@quorlo/config/defines";
 import { settings } from "@quorlo/config/node";
-import { js, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { BLANK_PAGE, js, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { buildTable, type BuildName, type BuildReferences } from "../src/builds";
 
 const browser = useBrowser();
-// No page carries the runtime alone: a built script shown as a plain document serves as a blank page, and the runtime comes first.
-const BLANK_PAGE = "shared/language.js";
 
 let runtimeScript: string;
 beforeAll(async () => {
@@ -15,7 +14,7 @@ beforeAll(async () => {
     write: false,
     format: "iife",
     target: ["chrome80"],
-    define: { __SETTINGS__: JSON.stringify(settings) },
+    define: settingsDefines(settings),
   });
   runtimeScript = bundled.outputFiles[0].text;
 });

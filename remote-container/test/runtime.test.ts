@@ -1,4 +1,3 @@
-import { settings } from "@quorlo/config";
 import { ScriptExternalLoadError, buildTable, createContainerRuntime, type BuildName, type BuildReferences } from "../src";
 import { clearContainerGlobals, defines, fakeContainer, scriptServer, type TinyScript } from "./scriptServer";
 
@@ -8,7 +7,7 @@ afterEach(() => {
 });
 
 function setUp<B extends BuildName>(build: B, scripts: (url: (name: BuildReferences[B]) => string) => Record<string, TinyScript> = () => ({})) {
-  const table = buildTable(build, settings.servers);
+  const table = buildTable(build, SETTINGS.servers);
   const url = (name: BuildReferences[B]) => table.references.find((reference) => reference.name === name)!.url;
   const server = scriptServer(scripts(url));
   return { runtime: createContainerRuntime(table, server.loader), server, url };

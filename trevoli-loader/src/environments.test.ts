@@ -1,4 +1,3 @@
-import { settings } from "@quorlo/config";
 import { manifestUrl } from "./environments";
 
 describe("manifest addresses", () => {
@@ -11,6 +10,6 @@ describe("manifest addresses", () => {
     ["", "staging"],
     ["toString", "staging"],
   ])("%j reads the %s manifest", (environment, folder) => {
-    expect(manifestUrl(environment)).toBe(`${settings.servers.assetServer}services-components/${folder}/manifest.json`);
+    expect(manifestUrl(environment)).toBe(`${SETTINGS.servers.assetServer}services-components/${folder}/manifest.json`);
   });
 });

@@ -1,4 +1,3 @@
-import { settings } from "@quorlo/config";
 import type { ShareEnvironment } from "./types";
 
 export const MANIFEST_FOLDERS = {
@@ -17,7 +16,7 @@ export function manifestFolder(environment: ShareEnvironment): string {
 }
 
 export const manifestUrl = (environment: ShareEnvironment) =>
-  `${settings.servers.assetServer}services-components/${manifestFolder(environment)}/manifest.json`;
+  `${SETTINGS.servers.assetServer}services-components/${manifestFolder(environment)}/manifest.json`;
 
-export const DESIGN_SYSTEM_STYLESHEET = `${settings.servers.sharedAssets}DesignSystem/styles/live/v0.1/main.css`;
-export const SUPPORT_SCRIPT = `${settings.servers.storageServer}services-components/services-components/static/rtmFactory.js`;
+export const DESIGN_SYSTEM_STYLESHEET = `${SETTINGS.servers.sharedAssets}DesignSystem/styles/live/v0.1/main.css`;
+export const SUPPORT_SCRIPT = `${SETTINGS.servers.storageServer}services-components/services-components/static/rtmFactory.js`;

@@ -1,0 +1,3 @@
+import { renderReferral } from "@quorlo/settings";
+
+Object.assign(window, { renderReferral });

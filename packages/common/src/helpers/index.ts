@@ -1,0 +1,2 @@
+export { APP_KEYS, bindAssetsHelper, getInboundURL, getQVZURL, getSettingsURL } from "./assets-helper";
+export type { AppKey, AppUrlSource } from "./assets-helper";

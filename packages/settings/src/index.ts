@@ -1,0 +1,1 @@
+export * from "./refer-a-friend/mobile";

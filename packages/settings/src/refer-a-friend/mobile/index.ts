@@ -1,0 +1,14 @@
+export * from "./analytics";
+export * from "./brands";
+export * from "./errors";
+export * from "./pictures";
+export * from "./referral";
+export * from "./screen";
+export { clientPortalAddress, fixEnvironment, isReferralEnvironment, REFERRAL_ENVIRONMENTS } from "./environment";
+export type { ReferralEnvironment } from "./environment";
+export { configuredBrandId, createDesktopAppShim, currentDesktopApp } from "./desktopApp";
+export type { AnalyticsPostRequest, DesktopApp, HalvryInstance, ReferralRenderOptions } from "./desktopApp";
+export { referralPage } from "./pageGlobals";
+export type { ReferralPage, SentryClient } from "./pageGlobals";
+export { renderReferral } from "./renderReferral";
+export { setUpReferralScreen } from "./setup";

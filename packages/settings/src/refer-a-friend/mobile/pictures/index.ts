@@ -1,0 +1,3 @@
+export { HeartBadge } from "./HeartBadge";
+export { ReferralCopyIcon, ReferralMailIcon, ReferralShareIcon } from "./icons";
+export { ReferralIllustration } from "./ReferralIllustration";

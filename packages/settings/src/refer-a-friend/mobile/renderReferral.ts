@@ -1,0 +1,13 @@
+import { createDesktopAppShim, type ReferralRenderOptions } from "./desktopApp";
+import { referralPage } from "./pageGlobals";
+import { renderReferralScreen } from "./screen";
+import { setUpReferralScreen } from "./setup";
+
+/** The page's entry: installs a new `desktopApp` shim, sets the screen up once and draws it. */
+export function renderReferral(options: ReferralRenderOptions): void {
+  const { elementId, ...account } = options;
+  const desktopApp = createDesktopAppShim(account);
+  referralPage().desktopApp = desktopApp;
+  setUpReferralScreen(desktopApp);
+  renderReferralScreen(elementId);
+}

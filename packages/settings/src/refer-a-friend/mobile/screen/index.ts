@@ -1,0 +1,16 @@
+export { ClassicReferral } from "./ClassicReferral";
+export type { ClassicReferralProps } from "./ClassicReferral";
+export { fetchReferralDetails } from "./fetchReferralDetails";
+export { MobileReferral } from "./MobileReferral";
+export type { MobileReferralProps } from "./MobileReferral";
+export { buildShareMessage, copyReferralLink, shareReferral } from "./referralActions";
+export type { ReferralShareMessage } from "./referralActions";
+export { ReferralApp } from "./ReferralApp";
+export { parseReferralDetails } from "./referralDetails";
+export type { ReferralDetails } from "./referralDetails";
+export { ReferralPortal } from "./ReferralPortal";
+export type { ReferralPortalProps } from "./ReferralPortal";
+export { renderReferralScreen } from "./renderReferralScreen";
+export { SimplifiedReferral } from "./SimplifiedReferral";
+export type { SimplifiedReferralProps } from "./SimplifiedReferral";
+export { translateText } from "./translateText";

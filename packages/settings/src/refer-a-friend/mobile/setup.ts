@@ -1,0 +1,23 @@
+import { bindAssetsHelper } from "@quorlo/common";
+import { installTitleCase, publishAnalyticsUtil } from "./analytics";
+import { buildBrandInfo, installBrandInfo } from "./brands";
+import type { DesktopApp } from "./desktopApp";
+import { fixEnvironment } from "./environment";
+
+let started = false;
+
+/**
+ * The screen's one-time set-up, run by the page's first renderReferral call with
+ * its shim. What it fixes stays for the page's life; it is not repeated, even
+ * after it failed.
+ */
+export function setUpReferralScreen(desktopApp: DesktopApp): void {
+  if (started) return;
+  started = true;
+  // Evaluated on demand, so that loading the page's script sets up nothing.
+  import("./designSystem").catch((error: unknown) => console.error("The design system could not be set up", error));
+  installBrandInfo(buildBrandInfo(fixEnvironment(desktopApp.getAppEnv())));
+  bindAssetsHelper(desktopApp);
+  installTitleCase();
+  publishAnalyticsUtil();
+}

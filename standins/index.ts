@@ -1,6 +1,8 @@
+import { PRODUCT_BRAND_ID } from "@quorlo/config/node";
 import type { Standin } from "@quorlo/testing/standin";
 import { componentHostStandin } from "./componentHost";
 import { languageStandin } from "./language";
+import { referralStandin } from "./referral";
 import { trevoliStandin } from "./trevoli";
 
 /** A page that `npm start` lists, with the call the native app would make. */
@@ -9,7 +11,7 @@ export interface StartPage {
   call: string;
 }
 
-export const standins: Standin[] = [trevoliStandin, componentHostStandin, languageStandin];
+export const standins: Standin[] = [trevoliStandin, componentHostStandin, languageStandin, referralStandin];
 
 export const pages: StartPage[] = [
   {
@@ -19,5 +21,9 @@ export const pages: StartPage[] = [
   {
     path: "js/index.html",
     call: 'renderCalendarSettingsView({ brandId: "brand-1", userId: "user-1", companyKey: "company-1", accessToken: "token-1", isAccountPremium: "true", isHealthAccount: "false", language: "en", planType: "basic" })',
+  },
+  {
+    path: "referAFriend/referAFriend.html",
+    call: `languageInit("en_us"); renderReferral({ accountId: "account-1", brandId: "${PRODUCT_BRAND_ID}", accessToken: "token-1", type: "admin", mode: "staging", elementId: "referAFriendView" })`,
   },
 ];

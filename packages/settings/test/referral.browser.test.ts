@@ -118,6 +118,9 @@ describe("the Refer-a-friend page", () => {
     details.release();
     await expect.poll(() => credit.textContent()).toBe("3You both get \u00a3200 credit");
     expect(await opened.page.getByRole("link", { name: "Terms & Conditions" }).getAttribute("href")).toBe(`${brandWebsites.staging.dremmikUK}/`);
+    // The page draws the phone layout only: no copy button, no mail link.
+    expect(await opened.page.getByRole("button").allTextContents()).toEqual(["Refer your Friends"]);
+    expect(await opened.page.locator('a[href^="mailto:"]').count()).toBe(0);
     await screenshot(opened, "classic");
   });
 

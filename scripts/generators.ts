@@ -1,5 +1,6 @@
 import type { Settings } from "@quorlo/config";
 import { writeHostStyles } from "@quorlo/component-host/styles";
+import { stylesheetGenerator } from "@morvell/eds-core/build/stylesheet";
 import { BUILD } from "./layout";
 
 /**
@@ -11,4 +12,7 @@ export interface Generator {
   run(settings: Settings): Promise<void>;
 }
 
-export const generators: Generator[] = [{ name: "component host stylesheet", run: () => writeHostStyles(BUILD) }];
+export const generators: Generator[] = [
+  stylesheetGenerator,
+  { name: "component host stylesheet", run: () => writeHostStyles(BUILD) },
+];

@@ -1,0 +1,1 @@
+export { brand, brand as default, config, tokens } from "./brand";

@@ -1,0 +1,24 @@
+import { extendTailwindMerge, validators, type ClassNameValue } from "tailwind-merge";
+import { radiusKeys } from "./token-keys";
+
+// The logical sides and corners (start, end, start-start ...) and the physical ones.
+const SIDES_AND_CORNERS = ["s", "e", "t", "r", "b", "l", "ss", "se", "ee", "es", "tl", "tr", "br", "bl"] as const;
+type SideGroup = `rounded-${(typeof SIDES_AND_CORNERS)[number]}`;
+
+const sideGroups = Object.fromEntries(
+  SIDES_AND_CORNERS.map((side) => [`rounded-${side}`, [{ [`rounded-${side}`]: [...radiusKeys] }]]),
+) as Record<SideGroup, [Record<string, string[]>]>;
+
+const merge = extendTailwindMerge({
+  extend: {
+    classGroups: {
+      rounded: [{ rounded: [...radiusKeys] }],
+      ...sideGroups,
+      // The typography classes count as font sizes, not as text colours.
+      "font-size": [{ text: [{ body: [validators.isNumber], heading: [validators.isNumber] }] }],
+    },
+  },
+});
+
+/** Joins class lists; of two utilities that set the same property only the later remains. */
+export const mergeClassList = (...lists: ClassNameValue[]): string => merge(...lists);

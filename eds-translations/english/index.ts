@@ -1,0 +1,1 @@
+export { translations, translations as default } from "./translations";

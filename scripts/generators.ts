@@ -1,6 +1,6 @@
 import type { Settings } from "@quorlo/config";
 import { writeHostStyles } from "@quorlo/component-host/styles";
-import { stylesheetGenerator } from "@morvell/eds-core/build/stylesheet";
+import { stylesheetGenerator } from "@morvell/eds-core/stylesheet";
 import { BUILD } from "./layout";
 
 /**

@@ -15,6 +15,8 @@ export interface ServerSettings {
   /** The client web portal of the Refer-a-friend screen, live and staging. */
   clientPortalLive: string;
   clientPortalStaging: string;
+  /** The error-tracking service's ingestion host of the organisation, the host of every DSN. */
+  sentryIngest: string;
 }
 
 /** A value that differs between the live and staging environments. */
@@ -36,5 +38,9 @@ export interface Settings {
   referral: {
     /** Path of the account's referral details under the client web portal. */
     detailsPath: string;
+  };
+  sentry: {
+    /** The DSN of each error-reporting project: its public key, the ingestion host and its number. */
+    dsn: Record<"reviews" | "activity" | "bookingsettings" | "calendarsync" | "reports", string>;
   };
 }

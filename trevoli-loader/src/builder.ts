@@ -35,7 +35,11 @@ declare global {
   }
 }
 
-export class TrevoliBuilder {
+/** The share configuration without the token operations, as the container builds hand it out. */
+export type TrevoliFields = Omit<TrevoliConfig, "getToken" | "updateToken">;
+
+/** Setters, checks and defaults of the share configuration; `build` gives its fields alone. */
+export class ShareConfigBuilder {
   environment: ShareEnvironment;
   key: string;
   token: string;
@@ -64,7 +68,7 @@ export class TrevoliBuilder {
     return undefined;
   }
 
-  build(): TrevoliConfig {
+  build(): TrevoliFields {
     for (const [name, message] of BUILD_CHECKS) {
       if (this.validate(name)) throw new Error(message);
     }
@@ -82,9 +86,19 @@ export class TrevoliBuilder {
       role: f.role || "admin",
       brandId: f.brandId || PRODUCT_BRAND_ID,
       isFHIR: f.isFHIR,
-      getToken: this.getToken,
-      updateToken: this.updateToken,
     };
+  }
+
+  private set(name: FieldName, value: unknown): this {
+    this.fields[name] = value;
+    return this;
+  }
+}
+
+/** The manifest loader's builder: its configuration's token operations act on the builder. */
+export class TrevoliBuilder extends ShareConfigBuilder {
+  override build(): TrevoliConfig {
+    return { ...super.build(), getToken: this.getToken, updateToken: this.updateToken };
   }
 
   /** Asks the native side afresh on every call when it offers a token. */
@@ -99,9 +113,4 @@ export class TrevoliBuilder {
   updateToken = (token: string): void => {
     this.token = token;
   };
-
-  private set(name: FieldName, value: unknown): this {
-    this.fields[name] = value;
-    return this;
-  }
 }

@@ -1,0 +1,3 @@
+import { containerBuildGlobals } from "@quorlo/trevoli-container";
+
+Object.assign(window, containerBuildGlobals("index_new"));

@@ -1,9 +1,12 @@
 import { PRODUCT_BRAND_ID } from "@quorlo/config/node";
 import type { Standin } from "@quorlo/testing/standin";
+import { BLANK_PAGE } from "@quorlo/testing/staticServer";
 import { componentHostStandin } from "./componentHost";
 import { languageStandin } from "./language";
+import { olderLoaderStandin } from "./olderLoader";
 import { referralStandin } from "./referral";
 import { trevoliStandin } from "./trevoli";
+import { trevoliContainerStandin } from "./trevoliContainer";
 
 /** A page that `npm start` lists, with the call the native app would make. */
 export interface StartPage {
@@ -11,7 +14,11 @@ export interface StartPage {
   call: string;
 }
 
-export const standins: Standin[] = [trevoliStandin, componentHostStandin, languageStandin, referralStandin];
+export const standins: Standin[] = [trevoliStandin, componentHostStandin, languageStandin, referralStandin, olderLoaderStandin, trevoliContainerStandin];
+
+// No page loads the older loader or the container builds: a blank page loads one, then starts it.
+const loadThen = (script: string, start: string) =>
+  `document.head.appendChild(Object.assign(document.createElement("script"), { src: "/${script}", onload: () => { ${start} } }))`;
 
 export const pages: StartPage[] = [
   {
@@ -25,5 +32,16 @@ export const pages: StartPage[] = [
   {
     path: "referAFriend/referAFriend.html",
     call: `languageInit("en_us"); renderReferral({ accountId: "account-1", brandId: "${PRODUCT_BRAND_ID}", accessToken: "token-1", type: "admin", mode: "staging", elementId: "referAFriendView" })`,
+  },
+  {
+    path: BLANK_PAGE,
+    call: loadThen("js/booking.js", 'new KVComponent({ name: "bookingpage", elementId: "root", token: "token-1" })'),
+  },
+  {
+    path: BLANK_PAGE,
+    call: loadThen(
+      "trevoli_files/index_new.js",
+      'new Trevoli(new TrevoliBuilder("staging", "company-1", "token-1").addBrandId("").addRole("admin").build()).init()',
+    ),
   },
 ];

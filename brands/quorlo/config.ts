@@ -1,0 +1,3 @@
+import type { BrandConfig } from "@morvell/brands";
+
+export const config: BrandConfig = { buttonRadius: "full", buttonFontWeight: "regular" };

@@ -1,0 +1,51 @@
+/**
+ * Speed of the second design-system generation's style engine beside the
+ * style runtime under it, measured in one run in Chromium: `npm run bench`.
+ * A measurement, not a test: it prints nanoseconds per call and the ratios.
+ */
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
+import { chromium } from "playwright-core";
+import { findChromium } from "@quorlo/testing/chromium";
+import type { BenchResults } from "./benchPage";
+
+const TARGET_RATIO = 1.5;
+
+const bundled = await build({
+  entryPoints: [fileURLToPath(new URL("benchPage.ts", import.meta.url))],
+  bundle: true,
+  write: false,
+  format: "iife",
+  platform: "browser",
+  target: ["chrome80"],
+  minify: true,
+  // The runtime's production build, as the pages ship it.
+  define: { "process.env.NODE_ENV": '"production"' },
+  logLevel: "warning",
+});
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run"] });
+try {
+  const page = await browser.newPage();
+  await page.setContent("<!doctype html><html><head></head><body></body></html>");
+  await page.addScriptTag({ content: bundled.outputFiles[0].text });
+  const results: BenchResults = await page.evaluate(() => (window as unknown as { runBench(): BenchResults }).runBench());
+  report(results);
+} finally {
+  await browser.close();
+}
+
+function report(results: BenchResults) {
+  const line = (label: string, nanoseconds: number, note = "") =>
+    console.log(`${label.padEnd(50)}${nanoseconds.toFixed(0).padStart(10)} ns${note}`);
+  const ratio = (a: number, b: number) => `   ${(a / b).toFixed(2)}x the runtime's`;
+  console.log("Chromium, median of 7 rounds, per call");
+  line("sx of a 10-atom record, cache hit", results.sxHit, ratio(results.sxHit, results.cssHit));
+  line("runtime css of the same declarations, cache hit", results.cssHit);
+  line("sx of a 10-atom record, first call", results.sxFirst, ratio(results.sxFirst, results.cssFirst));
+  line("runtime css of the same declarations, first call", results.cssFirst);
+  line("cx of two engine classes", results.cx);
+  line("createStyleEngine", results.create);
+  const met = results.sxHit <= TARGET_RATIO * results.cssHit;
+  console.log(`target: an sx cache hit at most ${TARGET_RATIO}x the runtime's own: ${met ? "met" : "not met"}`);
+}

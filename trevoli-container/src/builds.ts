@@ -1,5 +1,5 @@
 import { hide_tq_spinner } from "@quorlo/trevoli-loader";
-import { ShareConfigBuilder } from "@quorlo/trevoli-loader/src/builder";
+import { ShareConfigBuilder } from "@quorlo/trevoli-loader";
 import type { ContainerBuild } from "./spinner";
 import { trevoliOf } from "./trevoli";
 

@@ -1,6 +1,6 @@
 import type { MockInstance } from "vitest";
 import { requestRemoteModule } from "@quorlo/remote-container";
-import { ShareConfigBuilder } from "@quorlo/trevoli-loader/src/builder";
+import { ShareConfigBuilder } from "@quorlo/trevoli-loader";
 import { trevoliOf } from "./trevoli";
 
 vi.mock("@quorlo/remote-container", () => ({ requestRemoteModule: vi.fn() }));

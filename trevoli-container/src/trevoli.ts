@@ -1,6 +1,6 @@
 import { requestRemoteModule } from "@quorlo/remote-container";
 import type { ShareEnvironment } from "@quorlo/trevoli-loader";
-import type { TrevoliFields } from "@quorlo/trevoli-loader/src/builder";
+import type { TrevoliFields } from "@quorlo/trevoli-loader";
 import { containerReference } from "./references";
 import { SPINNER_STYLESHEETS, registerSpinner, type ContainerBuild } from "./spinner";
 

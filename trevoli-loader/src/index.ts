@@ -1,5 +1,5 @@
-export { BUILD_CHECKS, TrevoliBuilder } from "./builder";
-export type { BuilderFields } from "./builder";
+export { BUILD_CHECKS, ShareConfigBuilder, TrevoliBuilder } from "./builder";
+export type { BuilderFields, TrevoliFields } from "./builder";
 export { DESIGN_SYSTEM_STYLESHEET, MANIFEST_FOLDERS, SUPPORT_SCRIPT, manifestFolder, manifestUrl } from "./environments";
 export { handleBackPress, renderTrevoliView, sendMessage } from "./entries";
 export { injectScript, injectStylesheet, messageOf } from "./resources";

@@ -1,6 +1,4 @@
-import { SPACING_KEYS, type DesignTokens } from "@morvell/brands";
-
-type SpacingKey = (typeof SPACING_KEYS)[number];
+import { SIZING_PIXEL_KEYS, SPACING_KEYS, type DesignTokens } from "@morvell/brands";
 
 /** Each key N of the scale mapped to N followed by the unit. */
 const withUnit =
@@ -57,7 +55,7 @@ export const globalTokens: DesignTokens["global"] = {
   borderWidth: { regular: "1px", large: "2px" },
   spacing: pixels(SPACING_KEYS),
   sizing: {
-    ...pixels(SPACING_KEYS.filter((key): key is Exclude<SpacingKey, "2"> => key !== "2")),
+    ...pixels(SIZING_PIXEL_KEYS),
     "1/2": "50%",
     "1/3": "33.333333%",
     "2/3": "66.666667%",

@@ -1,2 +1,2 @@
-export { SPACING_KEYS, colorSchemeTemplate, tokenTemplate } from "./tokenTemplate";
+export { SIZING_PIXEL_KEYS, SPACING_KEYS, colorSchemeTemplate, tokenTemplate } from "./tokenTemplate";
 export type { BrandConfig, ColorSchemeTokens, DesignTokens, FontWeightKey, RadiusKey, TokenTree } from "./types";

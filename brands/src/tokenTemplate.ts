@@ -7,7 +7,8 @@ const levels = <T>(entry: T) => ({ 1: entry, 2: entry, 3: entry, 4: entry, 5: en
 export const SPACING_KEYS = [
   "0", "2", "4", "6", "8", "12", "14", "16", "20", "24", "32", "40", "48", "56", "64", "72", "80", "88", "96",
 ] as const;
-const SIZING_PIXEL_KEYS = SPACING_KEYS.filter((key) => key !== "2") as Array<Exclude<(typeof SPACING_KEYS)[number], "2">>;
+// Sizing has no step 2.
+export const SIZING_PIXEL_KEYS = SPACING_KEYS.filter((key) => key !== "2") as Array<Exclude<(typeof SPACING_KEYS)[number], "2">>;
 const SIZING_FRACTION_KEYS = [
   "1/2", "1/3", "2/3", "1/4", "2/4", "3/4", "1/5", "2/5", "3/5", "4/5", "1/6", "2/6", "3/6", "4/6", "5/6",
 ] as const;

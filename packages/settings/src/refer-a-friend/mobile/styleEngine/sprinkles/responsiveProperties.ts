@@ -13,9 +13,9 @@ const RADII = [
 ];
 const COUNT = numbers(...Array.from({ length: 12 }, (_, index) => index + 1));
 
-/** Grid placement read from the caller's custom property, per breakpoint. */
-const gridVariable = (property: string) => (_: unknown, __: string, breakpoint?: Breakpoint) =>
-  declare(property)(`var(--${breakpoint ? `${breakpoint}-` : ""}${property})`);
+/** Grid placement read from the caller's custom property of the breakpoint. */
+const callerVariable = (property: string, breakpoint?: Breakpoint) =>
+  `var(--${breakpoint ? `${breakpoint}-` : ""}${property})`;
 
 /** The 32 properties that also take the "sm:", "md:" and "lg:" variants. */
 export function responsiveProperties({ contract }: SprinkleContext) {
@@ -56,11 +56,15 @@ export function responsiveProperties({ contract }: SprinkleContext) {
   return Object.assign(
     {},
     ...Object.entries(declared).map(([property, values]) => responsiveProperty(property, values, declare(property))),
-    responsiveProperty("grid-column", { true: "true", ...COUNT }, (value, key, breakpoint) =>
-      key === "true" ? gridVariable("grid-column")(value, key, breakpoint) : { gridColumn: `span ${value}` },
-    ),
-    responsiveProperty("grid-row", keywords("true"), gridVariable("grid-row")),
-    responsiveProperty("grid-template-rows", keywords("true"), gridVariable("grid-template-rows")),
+    responsiveProperty("grid-column", { true: "true", ...COUNT }, (value, key, breakpoint) => ({
+      gridColumn: key === "true" ? callerVariable("grid-column", breakpoint) : `span ${value}`,
+    })),
+    responsiveProperty("grid-row", keywords("true"), (_, __, breakpoint) => ({
+      gridRow: callerVariable("grid-row", breakpoint),
+    })),
+    responsiveProperty("grid-template-rows", keywords("true"), (_, __, breakpoint) => ({
+      gridTemplateRows: callerVariable("grid-template-rows", breakpoint),
+    })),
     responsiveProperty("typography", typographyValues, (definition) => definition),
   ) as Record<string, Record<string, StyleDefinition>>;
 }

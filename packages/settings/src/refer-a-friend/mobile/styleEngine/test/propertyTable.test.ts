@@ -82,6 +82,7 @@ describe("the declarations of the atoms", () => {
     ["the md: grid column of the caller", { "md:grid-column": "true" }, ["@media (min-width: 768px){&{grid-column:var(--md-grid-column);}}"]],
     ["a spanned grid column", { "md:grid-column": "3" }, ["@media (min-width: 768px){&{grid-column:span 3;}}"]],
     ["a grid row", { "grid-row": "true" }, ["&{grid-row:var(--grid-row);}"]],
+    ["the lg: grid rows of the caller", { "lg:grid-template-rows": "true" }, ["@media (min-width: 1024px){&{grid-template-rows:var(--lg-grid-template-rows);}}"]],
     ["the sm: first order", { "sm:order": "first" }, ["order:-9999;}}"]],
     ["the on-call status", { status: "onCall" }, ["&{color:var(--decoration-quenlo);}"]],
     ["a hover background", { "hover:background-color": "neutral" }, ["&:hover{background-color:var(--background-neutral-hover);}"]],

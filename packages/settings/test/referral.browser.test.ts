@@ -69,6 +69,7 @@ describe("the Refer-a-friend page", () => {
       languageInit: typeof (window as any).languageInit,
       analyticsUtil: typeof (window as any).AnalyticsUtil,
       titleCase: typeof (String.prototype as any).toTitleCase,
+      engineStyles: document.querySelectorAll("style[data-emotion^=zeq]").length,
       view: document.getElementById("referAFriendView")!.innerHTML,
       justified: getComputedStyle(document.getElementById("referAFriendView")!).textAlign,
       viewport: document.querySelector('meta[name="viewport"]'),
@@ -79,6 +80,7 @@ describe("the Refer-a-friend page", () => {
       languageInit: "function",
       analyticsUtil: "undefined",
       titleCase: "undefined",
+      engineStyles: 0,
       view: "",
       justified: "justify",
       viewport: null,
@@ -88,6 +90,14 @@ describe("the Refer-a-friend page", () => {
     await render(opened, brandIds.dremmik);
     await opened.page.waitForFunction(() => typeof (window as any).AnalyticsUtil?.sendEventsToAnalytics === "function");
     expect(await opened.page.evaluate(() => "user id".toTitleCase())).toBe("User ID");
+    // The design system's one engine comes into being and inserts its keyframes; a second call makes no other.
+    await opened.page.waitForFunction(() => document.querySelectorAll("style[data-emotion^=zeq]").length > 0);
+    const engineStyles = await opened.page.evaluate(() => document.querySelectorAll("style[data-emotion^=zeq]").length);
+    await render(opened, brandIds.dremmik);
+    expect(await opened.page.evaluate(() => document.querySelectorAll("style[data-emotion^=zeq]").length)).toBe(engineStyles);
+    expect(await opened.page.evaluate(() => [...document.querySelectorAll<HTMLStyleElement>("style[data-emotion^=zeq]")].flatMap((style) => [...style.sheet!.cssRules].map((rule) => rule.cssText)).join("\n"))).toMatch(
+      /@keyframes [\w-]+ \{\s*0% \{ transform: rotate/,
+    );
   });
 
   it("draws the product brand's view in English before languageInit, and translated at the next draw after it", async () => {

@@ -1,7 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import { useBrowser, type OpenedPage } from "@quorlo/testing";
+import { BLANK_PAGE, useBrowser, type OpenedPage } from "@quorlo/testing";
 import type { Sample } from "./fixtures/themePage";
 
 const browser = useBrowser();
@@ -34,11 +34,8 @@ const SAMPLES: Sample[] = [
   { id: "bare-ring", sx: { "focus:ring": "true" }, focusable: true },
 ];
 
-// Any page of the asset tree gives the harness's origin; its document is then replaced.
-const HOST_PAGE = "trevoli_files/trevoli.html";
-
 async function openTheme(width = 360): Promise<OpenedPage> {
-  const opened = await browser.open(HOST_PAGE, { viewport: { width, height: 640 } });
+  const opened = await browser.open(BLANK_PAGE, { viewport: { width, height: 640 } });
   await opened.page.setContent(PAGE);
   await opened.page.addScriptTag({ content: bundle });
   return opened;

@@ -5,6 +5,7 @@ import { componentHostStandin } from "./componentHost";
 import { languageStandin } from "./language";
 import { olderLoaderStandin } from "./olderLoader";
 import { referralStandin } from "./referral";
+import { sentryStandin } from "./sentry";
 import { trevoliStandin } from "./trevoli";
 import { trevoliContainerStandin } from "./trevoliContainer";
 
@@ -14,7 +15,7 @@ export interface StartPage {
   call: string;
 }
 
-export const standins: Standin[] = [trevoliStandin, componentHostStandin, languageStandin, referralStandin, olderLoaderStandin, trevoliContainerStandin];
+export const standins: Standin[] = [trevoliStandin, componentHostStandin, languageStandin, referralStandin, olderLoaderStandin, trevoliContainerStandin, sentryStandin];
 
 // No page loads the older loader or the container builds: a blank page loads one, then starts it.
 const loadThen = (script: string, start: string) =>

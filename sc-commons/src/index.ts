@@ -1,0 +1,11 @@
+export { default } from "./commons";
+export { Log } from "./enums/Log";
+export { SentryProject } from "./enums/SentryProject";
+export type { LogEntry } from "./helper/logger";
+export type { ProjectSettings, ProjectSettingsType, SentryProjectConfig } from "./utils/sentryProjects";
+export type { SentryStart } from "./utils/sentryUtils";
+export type { RenderedWithStore, RouterOptions, StoreOptions } from "./utils/testUtils";
+export * as logger from "./helper/logger";
+export * as mobileUtils from "./utils/mobileUtils";
+export * as sentryUtils from "./utils/sentryUtils";
+export * as testUtils from "./utils/testUtils";

@@ -1,6 +1,7 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { STYLESHEET_FILE } from "@morvell/eds-core/stylesheet";
 import { transform } from "esbuild";
 import postcss from "postcss";
 import nested from "postcss-nested";
@@ -11,18 +12,20 @@ const SOURCE = fileURLToPath(new URL("./style.css", import.meta.url));
 // Only the framework's variable defaults: no reset and no utilities come from it here.
 const VARIABLES_ONLY = { content: [{ raw: "" }], corePlugins: { preflight: false } };
 
-/** The host's own part of its stylesheet, as plain CSS. */
+/** The host's own part, as plain CSS. */
 export async function compileHostStyles(): Promise<string> {
   const result = await postcss([tailwindcss(VARIABLES_ONLY), nested()]).process(await readFile(SOURCE, "utf8"), { from: SOURCE });
-  const { code } = await transform(result.css, { loader: "css", minify: true, target: "chrome80" });
-  return code;
+  return result.css;
 }
 
-/** Where the build keeps the compiled part, for `hostStylesheet.ts` to import. */
-export const hostStylesOutput = (buildDir: string) => path.join(buildDir, "component-host", "style.css");
+/** Where the build keeps the whole sheet, for `hostStylesheet.ts` to import. */
+export const hostStylesheetFile = (buildDir: string) => path.join(buildDir, "component-host", "style.css");
 
+/** The host's part, then the first generation's sheet (generated before this step) whole, minified together. */
 export async function writeHostStyles(buildDir: string): Promise<void> {
-  const output = hostStylesOutput(buildDir);
+  const sheet = (await compileHostStyles()) + (await readFile(STYLESHEET_FILE, "utf8"));
+  const { code } = await transform(sheet, { loader: "css", minify: true, target: "chrome80" });
+  const output = hostStylesheetFile(buildDir);
   await mkdir(path.dirname(output), { recursive: true });
-  await writeFile(output, await compileHostStyles());
+  await writeFile(output, code);
 }

@@ -1,11 +1,8 @@
-import hostStyles from "../../../build/component-host/style.css?raw";
-
-/** The host's own part, then the first design-system generation's sheet whole. */
-export const HOST_STYLESHEET = hostStyles;
+import hostStylesheet from "../../../build/component-host/style.css?raw";
 
 /** One style element, after the stylesheets that the page links itself. */
 export function insertHostStylesheet(): void {
   const style = document.createElement("style");
-  style.textContent = HOST_STYLESHEET;
+  style.textContent = hostStylesheet;
   document.head.appendChild(style);
 }

@@ -1,0 +1,44 @@
+import { Suspense, lazy, useEffect, useState } from "react";
+import { requestRemoteModule } from "@quorlo/remote-container";
+import { ErrorModal } from "../components/error/ErrorModal";
+import { Loader } from "../components/loader/Loader";
+import type { ComponentData, RemoteComponent } from "../types";
+import { reportLoadError } from "./loadErrorReport";
+
+const DynamicAppRender = lazy(() => import("../apps/DynamicAppRender"));
+
+// Only switches the shell to the error view; never shown.
+export const FAILURE_TEXT = "Failed to load component";
+
+export interface AppProps {
+  data: ComponentData;
+  appName: string;
+  appVersion: string;
+}
+
+/** The app shell: loader, then the remote component or the error view. */
+export function App({ data, appName, appVersion }: AppProps) {
+  const [component, setComponent] = useState<RemoteComponent>();
+  const [failure, setFailure] = useState<string>();
+
+  useEffect(() => {
+    // Loaded once, whatever the app name; a failure reports the account of this first drawing.
+    const accountPin = "accountPin" in data ? data.accountPin : undefined;
+    requestRemoteModule<"mobile-consumer", { default?: RemoteComponent }>("mobile-consumer", "bookingpage").then(
+      (module) => setComponent(() => module.default),
+      (error: unknown) => {
+        setFailure(FAILURE_TEXT);
+        reportLoadError(error, accountPin);
+        console.error("Error loading component:", error);
+      },
+    );
+  }, []);
+
+  if (failure) return <ErrorModal />;
+  if (!component) return <Loader />;
+  return (
+    <Suspense fallback={<Loader />}>
+      <DynamicAppRender data={data} appName={appName} appVersion={appVersion} component={component} />
+    </Suspense>
+  );
+}

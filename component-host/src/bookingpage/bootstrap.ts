@@ -1,0 +1,15 @@
+import { insertHostStylesheet } from "../styles/hostStylesheet";
+import type { ScComponentsApi } from "../types";
+import { Initializer } from "./Initializer";
+
+const ScComponents: ScComponentsApi = {
+  initialize: (request) => Initializer.initializeApp(request),
+};
+
+export default ScComponents;
+
+/** The start-up piece: the host stylesheet goes into the head before `ScComponents` is handed out. */
+export function bootstrap(): ScComponentsApi {
+  insertHostStylesheet();
+  return ScComponents;
+}

@@ -19,6 +19,8 @@ import { translations } from "@morvell/eds-translations/english";
 const inRoot = (props: Partial<Parameters<typeof Root>[0]> = {}) =>
   render(<Root brand={brand} translations={translations} data-testid="root" children="content" {...props} />);
 
+afterEach(() => vi.restoreAllMocks());
+
 describe("Root", () => {
   it.each<[ColorSchemeName | undefined, string | undefined, string]>([
     ["light", undefined, "light bg-canvas min-w-0 text-primary"],

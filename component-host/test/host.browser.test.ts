@@ -70,6 +70,10 @@ describe("the booking-page settings host", () => {
       },
     });
     expect(await opened.page.evaluate(() => (window as any).__atEntry)).toEqual({ host: "function", lastInHead: "STYLE", styles: 1 });
+    // The host's own part first, then the design system's sheet from its reset on.
+    const sheet = await opened.page.evaluate(() => document.querySelector("style")!.textContent!);
+    expect(sheet.startsWith("html{line-height:normal;word-break:break-word}")).toBe(true);
+    expect(sheet.indexOf(".st-subheading{")).toBeLessThan(sheet.indexOf("tab-size:4"));
     // The start-up piece and the dynamic renderer travel inside the host script: no further script is fetched.
     const scripts = await opened.page.evaluate(() =>
       performance.getEntriesByType("resource").filter((entry) => (entry as PerformanceResourceTiming).initiatorType === "script").map((entry) => new URL(entry.name).pathname),

@@ -21,11 +21,13 @@ export async function compileHostStyles(): Promise<string> {
 /** Where the build keeps the whole sheet, for `hostStylesheet.ts` to import. */
 export const hostStylesheetFile = (buildDir: string) => path.join(buildDir, "component-host", "style.css");
 
-/** The host's part, then the first generation's sheet (generated before this step) whole, minified together. */
+// Each part alone, so that the minifier drops none of the host's rules as repeated by the other part.
+const minify = async (css: string) => (await transform(css, { loader: "css", minify: true, target: "chrome80" })).code;
+
+/** The host's part, then the first generation's sheet (generated before this step) whole. */
 export async function writeHostStyles(buildDir: string): Promise<void> {
-  const sheet = (await compileHostStyles()) + (await readFile(STYLESHEET_FILE, "utf8"));
-  const { code } = await transform(sheet, { loader: "css", minify: true, target: "chrome80" });
+  const parts = await Promise.all([compileHostStyles(), readFile(STYLESHEET_FILE, "utf8")].map(async (css) => minify(await css)));
   const output = hostStylesheetFile(buildDir);
   await mkdir(path.dirname(output), { recursive: true });
-  await writeFile(output, code);
+  await writeFile(output, parts.join(""));
 }

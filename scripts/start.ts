@@ -16,7 +16,7 @@ const settingsFile = path.join(BUILD, "start-settings.json");
 writeFileSync(settingsFile, JSON.stringify(localSettings(loadSettings(), origin), null, 2));
 execFileSync("npx", ["tsx", "scripts/build.ts"], { cwd: ROOT, stdio: "inherit", env: { ...process.env, SETTINGS: settingsFile } });
 
-await serve(DIST, standins, port);
+await serve(DIST, standins, port, { rewriteAddresses: true });
 console.log(`\nServing dist/ and the stand-ins on ${origin}\n`);
 for (const page of pages) {
   console.log(`${origin}/${page.path}`);

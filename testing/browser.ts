@@ -4,8 +4,8 @@ import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type 
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { findChromium } from "./chromium";
 import { SECRET_MARK } from "./secrets";
-import { dispatch, type Standin } from "./standin";
-import { serve, type RunningServer } from "./staticServer";
+import type { Standin } from "./standin";
+import { NO_STANDIN_HEADER, STANDIN_SET_HEADER, proxyAddress, serve, type RunningServer } from "./staticServer";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const DIST = process.env.DIST_DIR ? path.resolve(ROOT, process.env.DIST_DIR) : path.join(ROOT, "dist");
@@ -98,23 +98,22 @@ export function useBrowser(): BrowserHarness {
       const result = record(page, context, server.origin);
       opened.push(result);
       if (options.initScript) await page.addInitScript(options.initScript);
-      const standins = options.standins ?? [];
+      const set = server.useStandins(options.standins ?? []);
+      // Every remote request really travels to the stand-ins on 127.0.0.1; nothing leaves the machine.
       await context.route("**/*", async (route) => {
         const request = route.request();
         const url = new URL(request.url());
         if (url.origin === server.origin) return route.continue();
-        const answer = await dispatch(standins, {
-          url,
+        const reply = await fetch(proxyAddress(server.origin, url), {
           method: request.method(),
-          headers: request.headers(),
-          body: request.postData() ?? "",
+          headers: { ...forwardedHeaders(request.headers()), [STANDIN_SET_HEADER]: set },
+          body: ["GET", "HEAD"].includes(request.method()) ? undefined : (request.postData() ?? undefined),
         });
-        if (!answer) return route.abort("connectionrefused");
+        if (reply.headers.has(NO_STANDIN_HEADER)) return route.abort("connectionrefused");
         return route.fulfill({
-          status: answer.status ?? 200,
-          contentType: answer.contentType,
-          headers: { "access-control-allow-origin": "*", ...answer.headers },
-          body: answer.body ?? "",
+          status: reply.status,
+          headers: Object.fromEntries(reply.headers),
+          body: Buffer.from(await reply.arrayBuffer()),
         });
       });
       await page.goto(`${server.origin}/${pagePath}`);
@@ -171,6 +170,13 @@ function record(page: Page, context: BrowserContext, origin: string): OpenedPage
       });
     },
   };
+}
+
+// Headers that belong to the browser's own connection, not to the request.
+const CONNECTION_HEADERS = new Set(["host", "connection", "content-length", "transfer-encoding", "keep-alive"]);
+
+function forwardedHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !CONNECTION_HEADERS.has(name.toLowerCase())));
 }
 
 export const distPath = (...parts: string[]) => path.join(DIST, ...parts);

@@ -14,10 +14,25 @@ const TYPES: Record<string, string> = {
   ".png": "image/png",
 };
 
+/** Names the stand-in set (registered with `useStandins`) that answers a proxied request. */
+export const STANDIN_SET_HEADER = "x-standin-set";
+/** Marks a proxied request that no stand-in answered. */
+export const NO_STANDIN_HEADER = "x-no-standin";
+
+export interface ServeOptions {
+  /** For `npm start`: addresses inside answers (manifests, scripts) lead back to this server too. */
+  rewriteAddresses?: boolean;
+}
+
 export interface RunningServer {
   origin: string;
+  /** Registers stand-ins for the requests that carry the returned set name. */
+  useStandins(standins: readonly Standin[]): string;
   close(): Promise<void>;
 }
+
+/** Where a remote address is answered on a local server. */
+export const proxyAddress = (origin: string, url: URL) => `${origin}${PROXY_PREFIX}${url.host}${url.pathname}${url.search}`;
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -33,18 +48,18 @@ async function answerStandin(
   request: IncomingMessage,
   response: ServerResponse,
   pathname: string,
-  origin: string,
+  rewriteTo: string | undefined,
 ) {
   const rest = pathname.slice(PROXY_PREFIX.length);
   const url = new URL(`https://${rest}${new URL(request.url ?? "/", "http://x").search}`);
   const headers = Object.fromEntries(Object.entries(request.headers).map(([key, value]) => [key, String(value)]));
   const answer = await dispatch(standins, { url, method: request.method ?? "GET", headers, body: await readBody(request) });
   const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
-  if (request.method === "OPTIONS") return response.writeHead(204, cors).end();
-  if (!answer) return response.writeHead(404, cors).end();
+  if (!answer && request.method === "OPTIONS") return response.writeHead(204, cors).end();
+  if (!answer) return response.writeHead(404, { ...cors, [NO_STANDIN_HEADER]: "1" }).end();
   response.writeHead(answer.status ?? 200, { ...cors, "content-type": answer.contentType ?? "text/plain", ...answer.headers });
-  // Addresses inside answers (manifests, scripts) must lead back here too.
-  response.end(typeof answer.body === "string" ? toLocalAddresses(answer.body, origin) : (answer.body ?? ""));
+  const body = answer.body ?? "";
+  response.end(rewriteTo && typeof body === "string" ? toLocalAddresses(body, rewriteTo) : body);
 }
 
 /** An empty page of the server's origin, for tests that bring their own scripts. */
@@ -64,11 +79,19 @@ function serveFile(root: string, pathname: string, response: ServerResponse) {
 }
 
 /** Serves a folder on 127.0.0.1, and the stand-ins under the proxy prefix. */
-export function serve(root: string, standins: readonly Standin[] = [], port = 0): Promise<RunningServer> {
+export function serve(
+  root: string,
+  standins: readonly Standin[] = [],
+  port = 0,
+  options: ServeOptions = {},
+): Promise<RunningServer> {
+  const sets = new Map<string, readonly Standin[]>();
   const server: Server = createServer((request, response) => {
     const pathname = new URL(request.url ?? "/", "http://x").pathname;
     if (pathname.startsWith(PROXY_PREFIX)) {
-      answerStandin(standins, request, response, pathname, `http://${request.headers.host}`).catch((error: unknown) => {
+      const set = sets.get(String(request.headers[STANDIN_SET_HEADER])) ?? standins;
+      const rewriteTo = options.rewriteAddresses ? `http://${request.headers.host}` : undefined;
+      answerStandin(set, request, response, pathname, rewriteTo).catch((error: unknown) => {
         response.writeHead(500).end(String(error));
       });
     } else {
@@ -80,7 +103,16 @@ export function serve(root: string, standins: readonly Standin[] = [], port = 0)
       const { port: bound } = server.address() as AddressInfo;
       resolve({
         origin: `http://127.0.0.1:${bound}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        useStandins(list) {
+          const name = String(sets.size + 1);
+          sets.set(name, list);
+          return name;
+        },
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });

@@ -47,8 +47,13 @@ const style = (opened: OpenedPage, testId: string, properties: string[]) =>
     [testId, properties] as const,
   );
 
+// Measured at the start of every animation: a spinning ring's bounding box grows while it turns.
 const box = (opened: OpenedPage, selector: string) =>
   opened.page.evaluate((css) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 0;
+    }
     const { x, y, width, height } = document.querySelector(css)!.getBoundingClientRect();
     return { x, y, width, height };
   }, selector);

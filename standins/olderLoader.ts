@@ -1,11 +1,11 @@
 import { settings } from "@quorlo/config/node";
 import { js, type Standin } from "@quorlo/testing/standin";
 // The reference table alone: it needs no baked-in settings, so Node can load it.
-import { buildTable } from "@quorlo/remote-container/src/builds";
+import { MOBILE_BUNDLE, buildTable } from "@quorlo/remote-container/src/builds";
 
 /** The scheduling components' container scripts on the storage server, by reference name. */
 export const BUNDLE_CONTAINERS = Object.fromEntries(
-  buildTable("mobile-bundle", settings.servers).references.map((reference) => [reference.name, reference]),
+  buildTable(MOBILE_BUNDLE, settings.servers).references.map((reference) => [reference.name, reference]),
 );
 
 // A built container's shape. It records init, get and the component's calls in `__containers`

@@ -1,12 +1,12 @@
 import { settings } from "@quorlo/config/node";
 import { css, js, type Standin } from "@quorlo/testing/standin";
 // The reference table alone: it needs no baked-in settings, so Node can load it.
-import { buildTable } from "@quorlo/remote-container/src/builds";
+import { TREVOLI_CONSUMER, buildTable } from "@quorlo/remote-container/src/builds";
 import { PAGE_STYLESHEETS } from "./componentHost";
 
 /** The share containers' entry scripts, by reference name. */
 export const SHARE_CONTAINERS = Object.fromEntries(
-  buildTable("trevoli-consumer", settings.servers).references.map((reference) => [reference.name, reference.url]),
+  buildTable(TREVOLI_CONSUMER, settings.servers).references.map((reference) => [reference.name, reference.url]),
 );
 
 /** The spinner's stylesheets, which the `index` build asks for with an "?id=" query. */

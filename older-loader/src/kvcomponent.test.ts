@@ -1,8 +1,8 @@
 import type { MockInstance } from "vitest";
-import { requestRemoteModule } from "@quorlo/remote-container";
+import { MOBILE_BUNDLE, requestRemoteModule } from "@quorlo/remote-container";
 import { KVComponent } from "./kvcomponent";
 
-vi.mock("@quorlo/remote-container", () => ({ requestRemoteModule: vi.fn() }));
+vi.mock("@quorlo/remote-container", async (original) => ({ ...(await original<object>()), requestRemoteModule: vi.fn() }));
 
 const load = vi.mocked(requestRemoteModule);
 const DS = `${SETTINGS.servers.sharedAssets}DesignSystem/styles/live/v0.1/main.css`;
@@ -42,7 +42,7 @@ describe("KVComponent", () => {
     const data = { name: "activity", elementId: "root", token: "tok" };
     const loader = await start(data);
     expect(loader.kvObject).toBe(data);
-    expect(load).toHaveBeenCalledWith("mobile-bundle", "activity_staging");
+    expect(load).toHaveBeenCalledWith(MOBILE_BUNDLE, "activity_staging");
     expect(initialize).toHaveBeenCalledWith(data);
     expect(initialize.mock.calls[0][0]).toBe(data);
     expect(mount).not.toHaveBeenCalled();
@@ -97,6 +97,6 @@ describe("KVComponent", () => {
     load.mockResolvedValueOnce(module).mockRejectedValueOnce(new Error("gone"));
     await expect(loader.getLiveApp("bookingpage")).resolves.toBe(module);
     await expect(loader.getLiveApp("other")).resolves.toBeUndefined();
-    expect(load.mock.calls.slice(-2)).toEqual([["mobile-bundle", "bookingpage"], ["mobile-bundle", "reviews"]]);
+    expect(load.mock.calls.slice(-2)).toEqual([[MOBILE_BUNDLE, "bookingpage"], [MOBILE_BUNDLE, "reviews"]]);
   });
 });

@@ -1,4 +1,4 @@
-import { requestRemoteModule, type MobileBundleReference } from "@quorlo/remote-container";
+import { MOBILE_BUNDLE, requestRemoteModule, type MobileBundleReference } from "@quorlo/remote-container";
 import { COMPONENT_METHODS, componentMethod, liveReference, stagingReference, type ComponentMethod } from "./utils/helper";
 import { registerKVSpinner } from "./utils/spinner";
 
@@ -58,7 +58,7 @@ export class KVComponent {
 /** The reference's module, or nothing (the error logged) when it cannot be loaded. */
 async function loadApp(reference: MobileBundleReference): Promise<KVComponentModule | undefined> {
   try {
-    return await requestRemoteModule<"mobile-bundle", KVComponentModule>("mobile-bundle", reference);
+    return await requestRemoteModule<MobileBundleReference, KVComponentModule>(MOBILE_BUNDLE, reference);
   } catch (error) {
     console.log(error);
     return undefined;

@@ -1,4 +1,4 @@
-import { buildTable, type BuildName } from "./builds";
+import { BUILDS, buildTable, type BuildName } from "./builds";
 
 const SERVERS = {
   ...SETTINGS.servers,
@@ -11,7 +11,7 @@ const SERVERS = {
 };
 
 const rows = (build: BuildName) =>
-  buildTable(build, SERVERS).references.map(({ name, global, exposedModule, url }) => `${name} ${global} ${exposedModule} ${url}`);
+  buildTable(BUILDS[build], SERVERS).references.map(({ name, global, exposedModule, url }) => `${name} ${global} ${exposedModule} ${url}`);
 
 describe("the builds' container references, in set-up order", () => {
   it("mobile-consumer: the live booking page on the product's asset server", () => {

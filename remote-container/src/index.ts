@@ -1,9 +1,11 @@
-export { SCHEDULING_COMPONENTS, SHARE_HOSTS, STORAGE_CHANNELS, buildTable } from "./builds";
+export { BUILDS, MOBILE_BUNDLE, MOBILE_CONSUMER, SCHEDULING_COMPONENTS, SHARE_HOSTS, STORAGE_CHANNELS, TREVOLI_CONSUMER, buildTable } from "./builds";
 export type {
+  BuildDefinition,
   BuildName,
   BuildReferences,
   MobileBundleReference,
   MobileConsumerReference,
+  ReferenceOf,
   SchedulingComponent,
   TrevoliReference,
 } from "./builds";

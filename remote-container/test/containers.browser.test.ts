@@ -2,7 +2,7 @@ import { build } from "esbuild";
 import { settingsDefines } from "@quorlo/config/defines";
 import { settings } from "@quorlo/config/node";
 import { BLANK_PAGE, js, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
-import { buildTable, type BuildName, type BuildReferences } from "../src/builds";
+import { BUILDS, buildTable, type BuildName, type BuildReferences } from "../src/builds";
 
 const browser = useBrowser();
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
 });
 
 const url = <B extends BuildName>(build: B, name: BuildReferences[B]) =>
-  buildTable(build, settings.servers).references.find((reference) => reference.name === name)!.url;
+  buildTable(BUILDS[build], settings.servers).references.find((reference) => reference.name === name)!.url;
 
 /** A built container's shape: records its init and get calls, hands out a module naming itself. */
 const containerScript = (global: string, label: string) => `
@@ -75,7 +75,7 @@ describe("remote containers in Chromium", () => {
 
   it("mobile-bundle requests the six other scripts before starting the booking page, and only warns about a component whose scripts fail", async () => {
     const scripts: Record<string, string> = {};
-    for (const reference of buildTable("mobile-bundle", settings.servers).references) {
+    for (const reference of buildTable(BUILDS["mobile-bundle"], settings.servers).references) {
       if (reference.global !== "general") scripts[reference.url] = containerScript(reference.global, reference.name);
     }
     const opened = await openPage(scripts);

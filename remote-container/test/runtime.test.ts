@@ -1,4 +1,4 @@
-import { ScriptExternalLoadError, buildTable, createContainerRuntime, type BuildName, type BuildReferences } from "../src";
+import { BUILDS, ScriptExternalLoadError, buildTable, createContainerRuntime, type BuildName, type BuildReferences } from "../src";
 import { clearContainerGlobals, defines, fakeContainer, scriptServer, type TinyScript } from "./scriptServer";
 
 afterEach(() => {
@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 function setUp<B extends BuildName>(build: B, scripts: (url: (name: BuildReferences[B]) => string) => Record<string, TinyScript> = () => ({})) {
-  const table = buildTable(build, SETTINGS.servers);
+  const table = buildTable(BUILDS[build], SETTINGS.servers);
   const url = (name: BuildReferences[B]) => table.references.find((reference) => reference.name === name)!.url;
   const server = scriptServer(scripts(url));
   return { runtime: createContainerRuntime(table, server.loader), server, url };

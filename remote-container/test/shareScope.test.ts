@@ -1,4 +1,4 @@
-import { buildTable, createContainerRuntime, type BuildName, type BuildReferences, type MobileBundleReference } from "../src";
+import { BUILDS, buildTable, createContainerRuntime, type BuildName, type BuildReferences, type MobileBundleReference } from "../src";
 import { clearContainerGlobals, defines, fakeContainer, scriptServer, type FakeContainer, type TinyScript } from "./scriptServer";
 
 afterEach(() => {
@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 function setUp<B extends BuildName>(build: B, scripts: Partial<Record<BuildReferences[B], TinyScript>>) {
-  const table = buildTable(build, SETTINGS.servers);
+  const table = buildTable(BUILDS[build], SETTINGS.servers);
   const url = (name: BuildReferences[B]) => table.references.find((reference) => reference.name === name)!.url;
   const byUrl = Object.fromEntries(Object.entries(scripts).map(([name, script]) => [url(name as BuildReferences[B]), script]));
   const server = scriptServer(byUrl as Record<string, TinyScript>);
@@ -18,7 +18,7 @@ function setUp<B extends BuildName>(build: B, scripts: Partial<Record<BuildRefer
 function bundleContainers() {
   const containers = {} as Record<MobileBundleReference, FakeContainer>;
   const scripts: Partial<Record<MobileBundleReference, TinyScript>> = {};
-  for (const reference of buildTable("mobile-bundle", SETTINGS.servers).references) {
+  for (const reference of buildTable(BUILDS["mobile-bundle"], SETTINGS.servers).references) {
     containers[reference.name] = fakeContainer();
     scripts[reference.name] = defines(reference.global, containers[reference.name]);
   }

@@ -1,9 +1,9 @@
 import type { MockInstance } from "vitest";
-import { requestRemoteModule } from "@quorlo/remote-container";
+import { TREVOLI_CONSUMER, requestRemoteModule } from "@quorlo/remote-container";
 import { ShareConfigBuilder } from "@quorlo/trevoli-loader";
 import { trevoliOf } from "./trevoli";
 
-vi.mock("@quorlo/remote-container", () => ({ requestRemoteModule: vi.fn() }));
+vi.mock("@quorlo/remote-container", async (original) => ({ ...(await original<object>()), requestRemoteModule: vi.fn() }));
 
 const config = (environment: string) => new ShareConfigBuilder(environment, "company-1", "tok").build();
 const load = vi.mocked(requestRemoteModule);
@@ -36,7 +36,7 @@ describe("the container build's Trevoli", () => {
     const view = document.getElementById("view")!;
     const trevoli = new IndexNew(config("pre-alpha"));
     await trevoli.init(view);
-    expect(load).toHaveBeenCalledWith("trevoli-consumer", "trevoli_alpha");
+    expect(load).toHaveBeenCalledWith(TREVOLI_CONSUMER, "trevoli_alpha");
     expect(Init).toHaveBeenCalledWith(trevoli.config, view);
     expect(time).toHaveBeenCalledWith("starthere");
     expect(timeEnd).toHaveBeenCalledWith("starthere");
@@ -81,6 +81,6 @@ describe("the container build's Trevoli", () => {
   it("gives nothing from getBuildByEnv when loading fails", async () => {
     load.mockRejectedValue(new Error("gone"));
     await expect(new IndexNew(config("live")).getBuildByEnv("production")).resolves.toBeUndefined();
-    expect(load).toHaveBeenCalledWith("trevoli-consumer", "trevoli_live");
+    expect(load).toHaveBeenCalledWith(TREVOLI_CONSUMER, "trevoli_live");
   });
 });

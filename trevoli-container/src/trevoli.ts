@@ -1,4 +1,4 @@
-import { requestRemoteModule } from "@quorlo/remote-container";
+import { TREVOLI_CONSUMER, requestRemoteModule, type TrevoliReference } from "@quorlo/remote-container";
 import type { ShareEnvironment } from "@quorlo/trevoli-loader";
 import type { TrevoliFields } from "@quorlo/trevoli-loader";
 import { containerReference } from "./references";
@@ -39,7 +39,7 @@ export class Trevoli {
   async getBuildByEnv(environment: ShareEnvironment): Promise<TrevoliModule | undefined> {
     try {
       console.time(TIMER);
-      const module = await requestRemoteModule<"trevoli-consumer", TrevoliModule>("trevoli-consumer", containerReference(environment));
+      const module = await requestRemoteModule<TrevoliReference, TrevoliModule>(TREVOLI_CONSUMER, containerReference(environment));
       // A failed load leaves the timer running.
       console.timeEnd(TIMER);
       return module;

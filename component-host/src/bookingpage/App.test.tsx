@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { requestRemoteModule } from "@quorlo/remote-container";
+import { MOBILE_CONSUMER, requestRemoteModule } from "@quorlo/remote-container";
 import type { ComponentData } from "../types";
 import { App } from "./App";
 import { reportLoadError } from "./loadErrorReport";
 
-vi.mock("@quorlo/remote-container", () => ({ requestRemoteModule: vi.fn() }));
+vi.mock("@quorlo/remote-container", async (original) => ({ ...(await original<object>()), requestRemoteModule: vi.fn() }));
 vi.mock("./loadErrorReport", () => ({ reportLoadError: vi.fn() }));
 vi.mock("../components/loader/Loader", () => ({ Loader: () => <div data-testid="loader" /> }));
 
@@ -27,7 +27,7 @@ describe("App", () => {
     const component = remote();
     const { rerender } = render(shell(first));
     expect(screen.getByTestId("loader")).toBeInTheDocument();
-    expect(requestRemoteModule).toHaveBeenCalledWith("mobile-consumer", "bookingpage");
+    expect(requestRemoteModule).toHaveBeenCalledWith(MOBILE_CONSUMER, "bookingpage");
     await act(async () => settle.resolve({ default: component }));
     await waitFor(() => expect(component.initialize.mock.calls).toEqual([[first]]));
     rerender(shell(second));

@@ -1,5 +1,5 @@
 import { Suspense, lazy, useEffect, useState } from "react";
-import { requestRemoteModule } from "@quorlo/remote-container";
+import { MOBILE_CONSUMER, requestRemoteModule } from "@quorlo/remote-container";
 import { ErrorModal } from "../components/error/ErrorModal";
 import { Loader } from "../components/loader/Loader";
 import type { ComponentData, RemoteComponent } from "../types";
@@ -24,7 +24,7 @@ export function App({ data, appName, appVersion }: AppProps) {
   useEffect(() => {
     // Loaded once, whatever the app name; a failure reports the account of this first drawing.
     const accountPin = "accountPin" in data ? data.accountPin : undefined;
-    requestRemoteModule<"mobile-consumer", { default?: RemoteComponent }>("mobile-consumer", "bookingpage").then(
+    requestRemoteModule<"bookingpage", { default?: RemoteComponent }>(MOBILE_CONSUMER, "bookingpage").then(
       (module) => setComponent(() => module.default),
       (error: unknown) => {
         setFailure(FAILURE_TEXT);

@@ -1,0 +1,12 @@
+export { BUILDS } from "./all";
+export type { BuildName, BuildReferences } from "./all";
+export { buildTable } from "./definition";
+export type { BuildDefinition, ReferenceOf } from "./definition";
+export { MOBILE_BUNDLE, STORAGE_CHANNELS } from "./mobileBundle";
+export type { MobileBundleReference } from "./mobileBundle";
+export { MOBILE_CONSUMER } from "./mobileConsumer";
+export type { MobileConsumerReference } from "./mobileConsumer";
+export { SCHEDULING_COMPONENTS } from "./schedulingComponents";
+export type { SchedulingComponent } from "./schedulingComponents";
+export { SHARE_HOSTS, TREVOLI_CONSUMER } from "./trevoliConsumer";
+export type { TrevoliReference } from "./trevoliConsumer";

@@ -1,0 +1,11 @@
+export {
+  buttonBaseStyles,
+  buttonDisabledStyles,
+  buttonIconSizes,
+  buttonLoadingStyles,
+  buttonLook,
+  buttonSizeStyles,
+  buttonSpinnerTones,
+  buttonVariantStyles,
+} from "./buttonStyles";
+export type { ButtonSize, ButtonVariant } from "./buttonStyles";

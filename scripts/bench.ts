@@ -4,31 +4,21 @@
  * A measurement, not a test: it prints nanoseconds per call and the ratios.
  */
 import { fileURLToPath } from "node:url";
-import { build } from "esbuild";
+import { loadSettings } from "@quorlo/config/load";
 import { chromium } from "playwright-core";
 import { findChromium } from "@quorlo/testing/chromium";
 import type { BenchResults } from "./benchPage";
+import { bundlePageScript } from "./pageScript";
 
 const TARGET_RATIO = 1.5;
 
-const bundled = await build({
-  entryPoints: [fileURLToPath(new URL("benchPage.ts", import.meta.url))],
-  bundle: true,
-  write: false,
-  format: "iife",
-  platform: "browser",
-  target: ["chrome80"],
-  minify: true,
-  // The runtime's production build, as the pages ship it.
-  define: { "process.env.NODE_ENV": '"production"' },
-  logLevel: "warning",
-});
+const bundled = await bundlePageScript(fileURLToPath(new URL("benchPage.ts", import.meta.url)), loadSettings());
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run"] });
 try {
   const page = await browser.newPage();
   await page.setContent("<!doctype html><html><head></head><body></body></html>");
-  await page.addScriptTag({ content: bundled.outputFiles[0].text });
+  await page.addScriptTag({ content: bundled.code });
   const results: BenchResults = await page.evaluate(() => (window as unknown as { runBench(): BenchResults }).runBench());
   report(results);
 } finally {

@@ -1,11 +1,10 @@
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { build } from "esbuild";
-import { settingsDefines } from "@quorlo/config/defines";
 import { loadSettings } from "@quorlo/config/load";
 import { generators } from "./generators";
 import { ASSETS, BUILD, DIST, isCopied, isPageScript, listFiles } from "./layout";
-import { rawPlugin } from "./rawPlugin";
+import { pageScriptOptions } from "./pageScript";
 import { fillSettings, isShell } from "./shellSettings";
 import { checkBudgets, measure, printSizes } from "./sizes";
 
@@ -17,24 +16,11 @@ for (const generator of generators) await generator.run(settings);
 
 const files = listFiles(ASSETS);
 await build({
+  ...pageScriptOptions(settings),
   absWorkingDir: ASSETS,
   entryPoints: files.filter(isPageScript),
   outdir: DIST,
   outbase: ASSETS,
-  bundle: true,
-  // Classic scripts: each publishes its page globals on window itself.
-  format: "iife",
-  platform: "browser",
-  target: ["chrome80"],
-  minify: true,
-  legalComments: "none",
-  logLevel: "warning",
-  jsx: "automatic",
-  define: {
-    ...settingsDefines(settings),
-    "process.env.NODE_ENV": '"production"',
-  },
-  plugins: [rawPlugin],
 });
 await Promise.all(
   files.filter(isCopied).map(async (file) => {

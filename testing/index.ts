@@ -4,3 +4,4 @@ export { SECRET_MARK, testToken } from "./secrets";
 export { BLANK_PAGE } from "./staticServer";
 export { css, dispatch, js, json, notFound, routes } from "./standin";
 export type { Standin, StandinRequest, StandinResponse } from "./standin";
+export { bundlePageScript } from "./bundle";

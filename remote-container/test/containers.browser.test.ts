@@ -1,22 +1,12 @@
-import { build } from "esbuild";
-import { settingsDefines } from "@quorlo/config/defines";
 import { settings } from "@quorlo/config/node";
-import { BLANK_PAGE, js, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { BLANK_PAGE, bundlePageScript, js, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { BUILDS, buildTable, type BuildName, type BuildReferences } from "../src/builds";
 
 const browser = useBrowser();
 
 let runtimeScript: string;
 beforeAll(async () => {
-  const bundled = await build({
-    entryPoints: [new URL("./page.ts", import.meta.url).pathname],
-    bundle: true,
-    write: false,
-    format: "iife",
-    target: ["chrome80"],
-    define: settingsDefines(settings),
-  });
-  runtimeScript = bundled.outputFiles[0].text;
+  runtimeScript = (await bundlePageScript(new URL("./page.ts", import.meta.url).pathname)).code;
 });
 
 const url = <B extends BuildName>(build: B, name: BuildReferences[B]) =>

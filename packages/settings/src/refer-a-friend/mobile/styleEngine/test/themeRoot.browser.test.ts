@@ -1,7 +1,6 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "esbuild";
-import { BLANK_PAGE, useBrowser, type OpenedPage } from "@quorlo/testing";
+import { BLANK_PAGE, bundlePageScript, useBrowser, type OpenedPage } from "@quorlo/testing";
 import type { Sample } from "./fixtures/themePage";
 
 const browser = useBrowser();
@@ -9,19 +8,7 @@ const PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"></head>
 let bundle: string;
 
 beforeAll(async () => {
-  const result = await build({
-    entryPoints: [path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures/themePage.tsx")],
-    bundle: true,
-    write: false,
-    format: "iife",
-    platform: "browser",
-    target: ["chrome80"],
-    jsx: "automatic",
-    minify: true,
-    define: { "process.env.NODE_ENV": '"production"' },
-    logLevel: "warning",
-  });
-  bundle = result.outputFiles[0].text;
+  bundle = (await bundlePageScript(path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures/themePage.tsx"))).code;
 });
 
 const RING = { "focus:ringWidth": "2", "focus:ringColor": "focus", "focus:ringOffsetWidth": "2", "focus:ringOffsetColor": "neutral" };

@@ -1,17 +1,8 @@
 import { PRODUCT_BRAND_ID } from "@quorlo/config";
 import type { AndroidShareHandler, ShareEnvironment, TrevoliConfig } from "./types";
 
-export interface BuilderFields {
-  isDeleted: unknown;
-  myBooking: unknown;
-  limit: unknown;
-  cursor: unknown;
-  class: unknown;
-  isExpendable: unknown;
-  brandId: unknown;
-  role: unknown;
-  isFHIR: unknown;
-}
+/** The optional fields that setters store, as the configuration carries them. */
+export type BuilderFields = Omit<TrevoliConfig, "environment" | "merchantId" | "token" | "getToken" | "updateToken">;
 
 type FieldName = keyof BuilderFields;
 

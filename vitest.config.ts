@@ -25,6 +25,7 @@ export default defineConfig({
           environment: "node",
           include: ["**/*.browser.test.ts"],
           exclude,
+          globalSetup: ["./testing/browserSetup.ts"],
           testTimeout: 20_000,
           hookTimeout: 120_000,
         },

@@ -4,7 +4,8 @@ import { renderInRoot } from "../../test/renderInRoot";
 import { createIcon } from "./createIcon";
 import { iconDisplayName } from "./drawing";
 import * as family from "./index";
-import { AppointmentsIcon, RadioControlIcon } from "./set/privateIcons";
+import { AppointmentsIcon } from "./AppointmentsIcon";
+import { RadioControlIcon } from "./RadioControlIcon";
 import type { IconProps } from "./types";
 
 const { CheckIcon, ChevronDownIcon, ChevronLeftIcon, DropdownDownIcon, FacebookColorIcon, GoogleColorIcon } = family;

@@ -1,4 +1,4 @@
-// The icon family. Its two unexported icons, AppointmentsIcon and RadioControlIcon,
+// The icon family. Its two unexported icons (AppointmentsIcon, RadioControlIcon)
 // and getIconStyles are reached through their own modules.
 export { createIcon } from "./createIcon";
 export type { IconComponent, IconDrawing, IconProps, IconTone } from "./types";

@@ -1,3 +1,8 @@
+export { Button, getButtonStyles } from "./Button";
+export type { ButtonProps, ButtonSlot } from "./Button";
+export { buttonLabelStyles } from "./ButtonContent";
+export { ButtonLink, getButtonLinkStyles } from "./ButtonLink";
+export type { ButtonLinkProps } from "./ButtonLink";
 export {
   buttonBaseStyles,
   buttonDisabledStyles,
@@ -9,3 +14,4 @@ export {
   buttonVariantStyles,
 } from "./buttonStyles";
 export type { ButtonSize, ButtonVariant } from "./buttonStyles";
+export { usePress } from "./usePress";

@@ -1,0 +1,2 @@
+export { Loading, getLoadingStyles } from "./Loading";
+export type { LoadingProps, LoadingTone } from "./Loading";

@@ -1,0 +1,56 @@
+import { choiceTextStyles, controlFocusAtoms, type ChoiceLook } from "../controls/choiceStyles";
+import { colourTransition } from "../fields/colourTransition";
+import { sizeTypography } from "../fields/sizeTypography";
+
+/** The thumb's width and height; the track is two thumbs wide and 2 more on each side. */
+export const toggleThumbSizes = { standard: "16", small: "12" } as const;
+
+const trackLooks = {
+  disabled: { "background-color": "neutralDisabled", cursor: "default", "@highContrast:border-style": "dotted" },
+  enabled: {
+    cursor: "pointer",
+    "background-color": "neutralTertiary",
+    "hover:background-color": "neutralTertiary",
+    "input:checked:background-color": "accentPrimary",
+    "input:checked:hover:background-color": "accentPrimary",
+  },
+} as const;
+
+export function getToggleStyles(look: ChoiceLook) {
+  const { isDisabled, size } = look;
+  const thumb = { width: toggleThumbSizes[size], height: toggleThumbSizes[size] };
+  return {
+    root: {},
+    ...choiceTextStyles(look),
+    descriptionTrack: { gap: "8" },
+    descriptionSpacerWrapper: { display: "flex", padding: "2" },
+    descriptionSpacer: { "flex-shrink": "0", ...thumb },
+    togglePrimitiveRoot: {},
+    togglePrimitiveInput: { visuallyHidden: "true" },
+    togglePrimitiveTrack: {
+      "align-items": "center",
+      "border-radius": "full",
+      display: "inline-flex",
+      padding: "2",
+      ...colourTransition,
+      ...controlFocusAtoms,
+      ...sizeTypography[size],
+      ...trackLooks[isDisabled ? "disabled" : "enabled"],
+    },
+    togglePrimitiveThumb: {
+      "border-color": "transparent",
+      "border-radius": "full",
+      "flex-shrink": "0",
+      "transition-duration": "300",
+      "transition-property": "transform",
+      "transition-timing-function": "ease",
+      // Shifts the thumb by its own width, onto the spacer's place, while checked.
+      "input:checked:translate-x": "firstChild",
+      ...thumb,
+      "background-color": isDisabled ? "inverseTertiaryPressed" : "neutral",
+    },
+    togglePrimitiveSpacer: { "flex-shrink": "0", ...thumb },
+  };
+}
+
+export type ToggleSlot = keyof ReturnType<typeof getToggleStyles>;

@@ -17,6 +17,8 @@ export interface ServerSettings {
   clientPortalStaging: string;
   /** The error-tracking service's ingestion host of the organisation, the host of every DSN. */
   sentryIngest: string;
+  /** The placeholder-image service, which answers "<width>x<height>.png" with a picture of that size. */
+  placeholderImages: string;
 }
 
 /** A value that differs between the live and staging environments. */

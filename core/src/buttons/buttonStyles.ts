@@ -1,6 +1,15 @@
 import type { IconSize } from "../iconSizes";
 import type { SxObject } from "../types/styleEngine";
 
+/** A focus ring of 2 in the focus colour, 2 away from the element, drawn while it shows keyboard focus. */
+export const focusRingStyles = {
+  "focus:ring": "true",
+  "focus:ringWidth": "2",
+  "focus:ringColor": "focus",
+  "focus:ringOffsetWidth": "2",
+  "focus:ringOffsetColor": "neutral",
+} as const;
+
 /** What every button-like control starts from: a centred inline flex box with a focus ring. */
 export const buttonBaseStyles = {
   "align-items": "center",
@@ -13,11 +22,7 @@ export const buttonBaseStyles = {
   "transition-property": "colors",
   "transition-duration": "300",
   "transition-timing-function": "ease",
-  "focus:ring": "true",
-  "focus:ringWidth": "2",
-  "focus:ringColor": "focus",
-  "focus:ringOffsetWidth": "2",
-  "focus:ringOffsetColor": "neutral",
+  ...focusRingStyles,
 } as const;
 
 export const buttonSizeStyles = {

@@ -3,6 +3,10 @@ export type { ButtonProps, ButtonSlot } from "./Button";
 export { buttonLabelStyles } from "./ButtonContent";
 export { ButtonLink, getButtonLinkStyles } from "./ButtonLink";
 export type { ButtonLinkProps } from "./ButtonLink";
+export { IconButton, getIconButtonStyles, iconButtonSizes } from "./IconButton";
+export type { IconButtonProps } from "./IconButton";
+export { IconLink, getIconLinkStyles } from "./IconLink";
+export type { IconLinkProps } from "./IconLink";
 export {
   buttonBaseStyles,
   buttonDisabledStyles,
@@ -12,6 +16,9 @@ export {
   buttonSizeStyles,
   buttonSpinnerTones,
   buttonVariantStyles,
+  focusRingStyles,
 } from "./buttonStyles";
 export type { ButtonSize, ButtonVariant } from "./buttonStyles";
 export { usePress } from "./usePress";
+export { useActionButton } from "./useActionButton";
+export type { ActionButtonLook, ActionButtonProps } from "./useActionButton";

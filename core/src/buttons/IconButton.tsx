@@ -1,0 +1,42 @@
+import { forwardRef } from "react";
+import type { BrandConfig } from "@morvell/brands";
+import type { IconComponent } from "../icons/types";
+import { Box } from "../primitives/Box";
+import { buttonBaseStyles, buttonIconSizes, buttonLoadingStyles, buttonLook, type ButtonSize, type ButtonVariant } from "./buttonStyles";
+import { useActionButton, type ActionButtonProps } from "./useActionButton";
+
+/** Width and height of the icon-only button and link by size. */
+export const iconButtonSizes = { large: "40", standard: "32", small: "24" } as const;
+
+export interface IconButtonLook extends Pick<BrandConfig, "buttonRadius"> {
+  isDisabled?: boolean;
+  size: ButtonSize;
+  variant: ButtonVariant;
+}
+
+export interface IconButtonProps extends ActionButtonProps<never> {
+  icon: IconComponent;
+  /** The button's accessible name. */
+  label: string;
+}
+
+export function getIconButtonStyles({ buttonRadius, isDisabled = false, size, variant }: IconButtonLook) {
+  const side = iconButtonSizes[size];
+  return {
+    root: { ...buttonBaseStyles, "border-radius": buttonRadius, ...buttonLook(variant, isDisabled), width: side, height: side },
+    loading: buttonLoadingStyles,
+  };
+}
+
+/** A square button showing one icon, its label for assistive technology only. */
+export const IconButton = forwardRef<HTMLButtonElement, IconButtonProps>(function IconButton({ icon: Icon, label, ...props }, ref) {
+  const { look, rootProps, loadingRegion } = useActionButton(props, ref, getIconButtonStyles);
+  // While loading the icon keeps its place, invisible, so the button keeps its size.
+  const iconSx = { root: { opacity: look.isLoading ? "0" : undefined, "pointer-events": "none" } };
+  return (
+    <Box {...rootProps} aria-label={label}>
+      <Icon size={buttonIconSizes[look.size]} sx={iconSx} />
+      {loadingRegion}
+    </Box>
+  );
+});

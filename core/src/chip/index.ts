@@ -1,0 +1,2 @@
+export { Chip, chipLooks, getChipStyles } from "./Chip";
+export type { ChipProps } from "./Chip";

@@ -1,0 +1,38 @@
+import { createRoot } from "react-dom/client";
+import { flushSync } from "react-dom";
+import quorlo from "@morvell/brands/quorlo";
+import english from "@morvell/translations/english";
+// The page's engine lives with the Refer-a-friend screen; this page only borrows it.
+import { defaultStyleEngine } from "../../../../packages/settings/src/refer-a-friend/mobile/styleEngine";
+import { Root } from "../../Root";
+import { Field } from "../../fields/Field";
+import { TextInput } from "../../fields/TextInput";
+import { Toggle } from "../../toggle/Toggle";
+import { Checkbox } from "../Checkbox";
+import { Radio } from "../Radio";
+
+/** A test page: the choice controls and a field inside the library's root, on the default engine. */
+function mountControls() {
+  flushSync(() =>
+    createRoot(document.getElementById("root")!).render(
+      <Root brand={quorlo} styleEngine={defaultStyleEngine} translations={english} colorScheme="light">
+        <Toggle id="toggle" label="Alerts" description="By mail" />
+        <Toggle id="small-toggle" label="Small alerts" size="small" />
+        <Toggle id="disabled-toggle" label="Locked" isDisabled />
+        <Checkbox id="check" label="I agree" description="Read them first" />
+        <Radio id="radio" label="Basic" name="plan" value="basic" />
+        <Field id="email" label="Email">
+          <TextInput />
+        </Field>
+        <Field id="small-field" label="Small" size="small">
+          <TextInput />
+        </Field>
+        <Field id="hidden" label="Hidden" labelVisibility="hidden">
+          <TextInput />
+        </Field>
+      </Root>,
+    ),
+  );
+}
+
+Object.assign(window, { mountControls });

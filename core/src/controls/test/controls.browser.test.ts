@@ -19,8 +19,22 @@ async function openControls(width = 360): Promise<OpenedPage> {
   return opened;
 }
 
+interface Measured {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** The computed styles asked for. */
+  [property: string]: number | string;
+}
+
 /** The box and computed styles of the element that a script finds from an input's id. */
-const measure = (opened: OpenedPage, inputId: string, walk: "input" | "next" | "thumb" | "check" | "label" | "indicator", properties: string[]) =>
+const measure = (
+  opened: OpenedPage,
+  inputId: string,
+  walk: "input" | "next" | "thumb" | "check" | "label" | "indicator",
+  properties: string[],
+): Promise<Measured> =>
   opened.page.evaluate(
     ([id, step, names]) => {
       const input = document.getElementById(id)!;

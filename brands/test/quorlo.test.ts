@@ -69,6 +69,6 @@ describe("the product brand's theme", () => {
     expect(Object.keys(quorlo)).toEqual(["config", "createComponentStyles", "tokens"]);
     expect(quorlo).toEqual({ config, createComponentStyles, tokens });
     expect(config).toEqual({ buttonRadius: "full", buttonFontWeight: "regular" });
-    expect(createComponentStyles(config)).toEqual({});
+    expect(Object.keys(createComponentStyles(config))).toHaveLength(24);
   });
 });

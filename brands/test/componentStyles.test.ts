@@ -1,0 +1,119 @@
+import { mergeSx } from "@morvell/core/src/styleProps/mergeSx";
+import { buttonBaseStyles, buttonVariantStyles } from "@morvell/core/src/buttons";
+import { config, createComponentStyles } from "@morvell/brands/quorlo";
+
+const styles = createComponentStyles(config);
+
+describe("the brand's component styles", () => {
+  it("has one getter per component", () => {
+    expect(Object.keys(styles).sort()).toEqual(
+      [
+        "getButtonStyles", "getButtonLinkStyles", "getIconButtonStyles", "getIconLinkStyles", "getIconStyles",
+        "getImageStyles", "getLoadingStyles", "getCheckboxStyles", "getRadioStyles", "getStackStyles", "getTextStyles",
+        "getAvatarStyles", "getFieldsetStyles", "getTextLinkStyles", "getChipStyles", "getFieldStyles",
+        "getTextInputStyles", "getTextareaStyles", "getSelectStyles", "getLabelStyles", "getFocusContainerStyles",
+        "experimental_getToggleStyles", "experimental_getFilterMenuStyles", "experimental_getPopoverStyles",
+      ].sort(),
+    );
+  });
+
+  it("puts the configuration's radius and weight into the button-like controls", () => {
+    const own = createComponentStyles({ buttonRadius: "small", buttonFontWeight: "bold" });
+    const button = own.getButtonStyles({ size: "standard", variant: "primary" });
+    expect([button.root["border-radius"], button.label["font-weight"]]).toEqual(["small", "bold"]);
+    expect(own.getButtonLinkStyles({ size: "small", variant: "tertiary" }).root).toMatchObject({ "border-radius": "small", "font-weight": "bold" });
+    expect(own.getIconButtonStyles({ size: "large", variant: "primary" }).root).toMatchObject({ "border-radius": "small", width: "40" });
+    expect(own.getIconLinkStyles({ size: "small", variant: "primary" })).toEqual({ root: expect.objectContaining({ "border-radius": "small" }), icon: {} });
+    expect(own.getChipStyles({ isPressed: true, size: "large" }).root).toMatchObject({ "border-radius": "small", "font-weight": "bold", color: "accent" });
+  });
+
+  it("keeps a loading button's size and colours and makes only its label transparent", () => {
+    const idle = styles.getButtonStyles({ size: "large", variant: "criticalPrimary" });
+    const loading = styles.getButtonStyles({ size: "large", variant: "criticalPrimary", isLoading: true });
+    expect(loading.root).toEqual(idle.root);
+    expect(loading.root).toMatchObject({ ...buttonVariantStyles.criticalPrimary, height: "40" });
+    expect(loading.label).toEqual({ opacity: "0", "font-weight": "regular", "pointer-events": "none" });
+    expect(idle.label.opacity).toBeUndefined();
+    expect(Object.keys(loading)).toEqual(["root", "label", "iconStart", "iconEnd", "loading"]);
+  });
+
+  it("gives a disabled button its variant's disabled look with the default cursor", () => {
+    const root = styles.getButtonStyles({ size: "small", variant: "tertiary", isDisabled: true }).root;
+    expect(root).toMatchObject({ color: "disabled", cursor: "default" });
+    expect(root).not.toHaveProperty("hover:background-color");
+  });
+
+  it.each([
+    ["valid", false, "input-disabled", "input", "input-active"],
+    ["invalid", true, "input-critical", "input-critical", "input-critical"],
+  ])("borders a %s enabled checkbox in every state", (_, isInvalid, border, hover, checked) => {
+    expect(styles.getCheckboxStyles({ isDisabled: false, isInvalid, size: "standard" }).control).toMatchObject({
+      "border-color": border,
+      "input:hover:border-color": hover,
+      "input:checked:border-color": checked,
+      "input:checked:hover:border-color": checked,
+    });
+  });
+
+  it("has no invalid look for a radio, and rounds its control and dot", () => {
+    const radio = styles.getRadioStyles({ isDisabled: false, isInvalid: true, size: "small" });
+    expect(radio.control).toMatchObject({ "border-color": "input-disabled", "border-radius": "full", padding: "2", width: "16" });
+    expect(radio.icon["border-radius"]).toBe("full");
+  });
+
+  it.each([
+    ["disabled and invalid", { isDisabled: true, isInvalid: true }, "input-disabled", undefined],
+    ["invalid", { isInvalid: true }, "input-critical", "input-critical-hover"],
+    ["in its default state", {}, "input", "input-hover"],
+  ])("frames a focus container that is %s, without a centre slot", (_, state, border, hover) => {
+    const frame = styles.getFocusContainerStyles(state);
+    expect(frame).not.toHaveProperty("center");
+    expect(frame.focusIndicator["border-color"]).toBe(border);
+    expect(frame.focusIndicator["group-hover:border-color"]).toBe(hover);
+  });
+
+  it("colours the field's error line by its state", () => {
+    expect(styles.getFieldStyles({ labelVisibility: "hidden", size: "small", isDisabled: true })).toMatchObject({
+      label: { visuallyHidden: "true", typography: "body.2", "sm:typography": "body.4" },
+      errorIcon: { color: "disabled" },
+      errorMessage: { color: "disabled", "sm:typography": "body.4" },
+    });
+    expect(styles.getFieldStyles({ labelVisibility: "visible", size: "standard" }).errorMessage.color).toBe("critical");
+  });
+
+  it.each([
+    [true, "1"],
+    ["1", "1"],
+    ["3", "3"],
+    [4, 4],
+  ] as const)("turns a text's line clamp of %j into %j", (lineClamp, clamp) => {
+    expect(styles.getTextStyles({ lineClamp }).root["line-clamp"]).toBe(clamp);
+  });
+
+  it("expands a stack's responsive gap into one atom per breakpoint", () => {
+    expect(styles.getStackStyles({ alignX: "end", gap: { base: "4", lg: "16" } }).root).toEqual({
+      "align-items": "flex-end",
+      display: "flex",
+      "flex-direction": "column",
+      gap: "4",
+      "sm:gap": undefined,
+      "md:gap": undefined,
+      "lg:gap": "16",
+    });
+  });
+
+  it("takes the focus ring away from a button when the filter-menu trigger is merged over it", () => {
+    const { trigger } = styles.experimental_getFilterMenuStyles();
+    const merged = mergeSx(buttonBaseStyles, trigger);
+    for (const atom of ["focus:ring", "focus:ringWidth", "focus:ringColor", "focus:ringOffsetWidth", "focus:ringOffsetColor"]) {
+      expect(merged).toHaveProperty([atom], undefined);
+    }
+    expect(merged).toMatchObject({ outline: "highContrast-only", "padding-inline": "12", "border-radius": "none" });
+  });
+
+  it("builds a new slot map on every call", () => {
+    expect(styles.getIconStyles({ size: "small" })).not.toBe(styles.getIconStyles({ size: "small" }));
+    expect(styles.experimental_getPopoverStyles()).not.toBe(styles.experimental_getPopoverStyles());
+    expect(styles.getTextLinkStyles({ variant: "primary" })).not.toBe(styles.getTextLinkStyles({ variant: "primary" }));
+  });
+});

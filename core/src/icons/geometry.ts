@@ -9,7 +9,7 @@
 type Point = readonly [number, number];
 
 /** Most outline motifs are drawn with lines this wide. */
-export const LINE_WIDTH = 30;
+const LINE_WIDTH = 30;
 
 const num = (value: number) => String(Math.round(value * 10) / 10);
 const at = ([x, y]: Point) => `${num(x)} ${num(y)}`;
@@ -177,11 +177,6 @@ export function turn(angle: number, coords: readonly number[]): number[] {
     const [dx, dy] = [x - CENTRE, y - CENTRE];
     return [CENTRE + dx * cos - dy * sin, CENTRE + dx * sin + dy * cos];
   });
-}
-
-/** The points mirrored left to right. */
-export function mirror(coords: readonly number[]): number[] {
-  return coords.map((value, i) => (i % 2 === 0 ? CENTRE * 2 - value : value));
 }
 
 /** The outline of the part of one circle that lies outside another, as x, y pairs. */

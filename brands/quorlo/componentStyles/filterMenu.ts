@@ -1,4 +1,5 @@
 import { focusRingStyles } from "@morvell/core/src/buttons";
+import { POPOVER_STYLES } from "@morvell/core/src/filterMenu/Popover";
 
 const hidden = { visuallyHidden: "true" } as const;
 const square = (side: string) => ({ width: side, height: side });
@@ -39,14 +40,5 @@ export const filterMenuStyles = {
       width: "full",
     },
   }),
-  experimental_getPopoverStyles: () => ({
-    root: {
-      "background-color": "neutral",
-      "border-radius": "medium",
-      "box-shadow": "small",
-      padding: "6",
-      position: "absolute",
-      "@highContrast:border-style": "solid",
-    },
-  }),
+  experimental_getPopoverStyles: () => ({ root: { ...POPOVER_STYLES.root } }),
 };

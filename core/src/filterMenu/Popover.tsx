@@ -4,7 +4,7 @@ import { useStyleProps } from "../styleProps/useStyleProps";
 
 export type PopoverProps = Omit<StackProps, "alignX" | "gap">;
 
-const POPOVER_STYLES = {
+export const POPOVER_STYLES = {
   root: {
     "background-color": "neutral",
     "border-radius": "medium",

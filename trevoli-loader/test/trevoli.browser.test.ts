@@ -198,10 +198,24 @@ describe("the Trevoli page", () => {
       const opened = await openTrevoli([failing(manifestAddress("live"), answer)]);
       await render(opened);
       await opened.waitForConsole("TQ: error in loading Trevoli component");
-      const lines = errorLines(opened).filter((line) => line.startsWith("TQ: "));
-      expect(lines).toHaveLength(2);
-      expect(lines[0]).toMatch(/^TQ: error in fetching ManifestData \S/);
-      expect(lines[1]).toMatch(/^TQ: error in loading Trevoli component .*assetsPath/);
+      // The engine's own texts for the two failures, taken from the same page.
+      const [parseMessage, readMessage] = await opened.page.evaluate(async (body) => {
+        const messageOf = async (fail: () => unknown) => {
+          try {
+            await fail();
+            return "no failure";
+          } catch (error) {
+            return (error as Error).message;
+          }
+        };
+        const manifest = undefined as any;
+        return [await messageOf(() => new Response(body).json()), await messageOf(() => manifest.assetsPath)];
+      }, answer.body as string);
+      expect(errorLines(opened).filter((line) => line.startsWith("TQ: "))).toEqual([
+        `TQ: error in fetching ManifestData ${parseMessage}`,
+        `TQ: error in loading Trevoli component ${readMessage}`,
+      ]);
+      expect(readMessage).toContain("assetsPath");
       expect(await spinnerShown(opened)).toBe(true);
       expect(opened.requestsTo(SHARE_COMPONENT.script)).toEqual([]);
       expect(opened.errors).toEqual([]);
@@ -211,7 +225,7 @@ describe("the Trevoli page", () => {
       const opened = await openTrevoli([failing(manifestAddress("live"), json({ version: "1" }))]);
       await render(opened);
       const line = await opened.waitForConsole("TQ: error in loading Trevoli component");
-      expect(line.text).toMatch(/main\.css/);
+      expect(line.text).toBe("TQ: error in loading Trevoli component Cannot read properties of undefined (reading 'main.css')");
       expect(errorLines(opened).filter((text) => text.startsWith("TQ: "))).toEqual([line.text]);
       expect(await spinnerShown(opened)).toBe(true);
     });

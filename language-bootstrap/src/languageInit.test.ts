@@ -1,5 +1,13 @@
+import { renderHook } from "@testing-library/react";
 import { createLanguageInit } from "./languageInit";
 import { SHARED_BOOTSTRAP } from "./variants";
+
+const serve = (file: unknown) => vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify(file))));
+
+beforeEach(() => {
+  // The library's debug output.
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -9,9 +17,19 @@ afterEach(() => {
 });
 
 describe("languageInit", () => {
+  it("initialises the one instance in debug mode with the call's language and binds the component hook to it", async () => {
+    serve({ key: "text" });
+    await createLanguageInit(SHARED_BOOTSTRAP)("de_de");
+    const { commonInstance, useTranslation } = window.HalvryService!.i18n;
+    expect(commonInstance.options).toMatchObject({ lng: "de_de", debug: true, resources: { de_de: { translation: { key: "text" } } } });
+    // No provider around the hook: it finds the instance through the registered binding.
+    const { result } = renderHook(() => useTranslation());
+    expect(result.current.i18n.language).toBe("de_de");
+    expect(result.current.t("key")).toBe("text");
+  });
+
   it("rejects with the native side's error once the handle is published", async () => {
-    vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify({ key: "text" }))));
-    vi.spyOn(console, "log").mockImplementation(() => {});
+    serve({ key: "text" });
     window.Language = { onLocalisationSetupCompleted: () => { throw new Error("bridge gone"); } };
     const languageInit = createLanguageInit(SHARED_BOOTSTRAP);
     await expect(languageInit("en_us")).rejects.toThrow("bridge gone");

@@ -10,8 +10,8 @@ const SPINNER_MARKUP =
   `<path fill="#1d90f5" d="${RING_PATH}"></path></svg></i>`;
 
 /** The loaders' spinner, fixed in the middle of the viewport whatever its container. */
-export function createSpinner(doc: Document = document): HTMLDivElement {
-  const spinner = doc.createElement("div");
+export function createSpinner(): HTMLDivElement {
+  const spinner = document.createElement("div");
   spinner.id = SPINNER_ID;
   Object.assign(spinner.style, { position: "fixed", top: "50%", left: "50%", transform: "translate(-50%, -50%)" });
   spinner.innerHTML = SPINNER_MARKUP;

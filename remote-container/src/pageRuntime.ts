@@ -9,7 +9,7 @@ const runtimes = new Map<string, ContainerRuntime<string>>();
 export function pageRuntime<Name extends string>(build: BuildDefinition<Name>): ContainerRuntime<Name> {
   let runtime = runtimes.get(build.name);
   if (!runtime) {
-    runtime = createContainerRuntime(buildTable(build, SETTINGS.servers));
+    runtime = createContainerRuntime(buildTable(build, build.pageServers()));
     runtimes.set(build.name, runtime);
   }
   return runtime as ContainerRuntime<Name>;

@@ -9,6 +9,7 @@ export type MobileBundleReference = `${SchedulingComponent}${keyof typeof STORAG
 /** The older loader: every scheduling component, staging then live, on the storage server. */
 export const MOBILE_BUNDLE: BuildDefinition<MobileBundleReference> = {
   name: "mobile-bundle",
+  pageServers: () => ({ storageServer: SETTINGS.servers.storageServer }),
   references: (servers) =>
     entries(STORAGE_CHANNELS).flatMap(([suffix, channel]) =>
       entries(SCHEDULING_COMPONENTS).map(([component, exposedModule]) => ({

@@ -7,6 +7,7 @@ export type MobileConsumerReference = "bookingpage";
 /** The component host: the live booking page on the product's asset server. */
 export const MOBILE_CONSUMER: BuildDefinition<MobileConsumerReference> = {
   name: "mobile-consumer",
+  pageServers: () => ({ assetServer: SETTINGS.servers.assetServer }),
   references: (servers) => [
     {
       name: "bookingpage",

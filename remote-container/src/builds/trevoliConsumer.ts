@@ -16,6 +16,12 @@ export type TrevoliReference = keyof typeof SHARE_HOSTS;
 /** The Trevoli container build: one share host per environment. */
 export const TREVOLI_CONSUMER: BuildDefinition<TrevoliReference> = {
   name: "trevoli-consumer",
+  pageServers: () => ({
+    shareHostLive: SETTINGS.servers.shareHostLive,
+    shareHostStaging: SETTINGS.servers.shareHostStaging,
+    shareHostPreAlpha: SETTINGS.servers.shareHostPreAlpha,
+    shareHostStage1: SETTINGS.servers.shareHostStage1,
+  }),
   references: (servers) =>
     entries(SHARE_HOSTS).map(([name, host]) => ({
       name,

@@ -78,7 +78,8 @@ describe("the booking-page settings host", () => {
     const scripts = await opened.page.evaluate(() =>
       performance.getEntriesByType("resource").filter((entry) => (entry as PerformanceResourceTiming).initiatorType === "script").map((entry) => new URL(entry.name).pathname),
     );
-    expect(scripts).toEqual(["/js/appmin.js", "/js/jsfunctions.js"]);
+    // Both are fetched side by side, so the entries come in the order they finish.
+    expect(scripts.sort()).toEqual(["/js/appmin.js", "/js/jsfunctions.js"]);
   });
 
   it("shows the loader view at once: ring and brand mark in #111111 in a 48px box, centred", async () => {

@@ -43,3 +43,9 @@ describe("the builds' container references, in set-up order", () => {
     ]);
   });
 });
+
+describe("the addresses a page script carries", () => {
+  it.each(Object.keys(BUILDS) as BuildName[])("%s reads every server its references need", (build) => {
+    expect(buildTable(BUILDS[build], BUILDS[build].pageServers())).toEqual(buildTable(BUILDS[build], SETTINGS.servers));
+  });
+});

@@ -1,6 +1,5 @@
-import { render, renderHook, screen, within } from "@testing-library/react";
+import { fireEvent, render, renderHook, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
 import { renderInRoot } from "../../test/renderInRoot";
 import { Field } from "../fields/Field";
 import { useStyleProps } from "../styleProps/useStyleProps";
@@ -9,6 +8,7 @@ import { FilterMenuPopover } from "./FilterMenuPopover";
 import { FilterMenuPortal } from "./FilterMenuPortal";
 import { FilterMenuTrigger } from "./FilterMenuTrigger";
 import type { FilterMenuOptionData, FilterMenuSlot } from "./types";
+import { MenuFixture } from "./test/MenuFixture";
 
 const CITIES: FilterMenuOptionData[] = [
   { id: "rome", label: "Rome" },
@@ -17,35 +17,9 @@ const CITIES: FilterMenuOptionData[] = [
 ];
 const byLabel = (text: string) => CITIES.filter((city) => city.id.includes(text.toLowerCase()));
 
-/** A filter menu as its holder would assemble it: open state, chosen option and both contexts. */
-function Menu({ filterFn = byLabel }: { filterFn?: (text: string) => readonly FilterMenuOptionData[] }) {
-  const [selected, setSelected] = useState(CITIES[1]);
-  const [isOpen, setOpen] = useState(true);
-  const styles = useStyleProps<FilterMenuSlot>({ classNames: {}, styles: {}, sx: {} });
-  return (
-    <FilterMenuStylesProvider value={styles}>
-      <Field label="City">
-        <FilterMenuTrigger isOpen={isOpen} onClick={() => setOpen(!isOpen)}>
-          {selected.id}
-        </FilterMenuTrigger>
-      </Field>
-      {isOpen && (
-        <FilterMenuPopoverProvider
-          value={{
-            options: CITIES,
-            selectedOption: selected,
-            setSelectedOption: setSelected,
-            filterFn,
-            onClose: () => setOpen(false),
-            searchInputLabel: "Search cities",
-          }}
-        >
-          <FilterMenuPopover data-testid="popover" />
-        </FilterMenuPopoverProvider>
-      )}
-    </FilterMenuStylesProvider>
-  );
-}
+const Menu = ({ filterFn = byLabel }: { filterFn?: (text: string) => readonly FilterMenuOptionData[] }) => (
+  <MenuFixture options={CITIES} chosen={CITIES[1]} filterFn={filterFn} isInitiallyOpen />
+);
 
 const rows = () => screen.getAllByRole("option");
 // Without the zero-width space that lines the check mark up with the label.
@@ -131,9 +105,11 @@ describe("the filter menu", () => {
     expect(chosen()).toBe("paris");
   });
 
-  it("chooses a row on click and highlights one under the pointer", async () => {
+  it("chooses a row on click and highlights one under a moving pointer, not one that scrolls under a resting pointer", async () => {
     const user = userEvent.setup();
     renderInRoot(<Menu />);
+    fireEvent.mouseOver(rows()[1]);
+    expect(highlighted()).toBe(-1);
     await user.hover(rows()[2]);
     expect(highlighted()).toBe(2);
     await user.click(rows()[1]);

@@ -12,7 +12,8 @@ export interface FilterMenuOptionProps {
   isHighlighted: boolean;
   isSelected: boolean;
   onClick: MouseEventHandler<HTMLElement>;
-  onMouseOver: MouseEventHandler<HTMLElement>;
+  /** Real pointer movement only: a list scrolling under a resting pointer sends mouse-over, not mouse-move. */
+  onMouseMove: MouseEventHandler<HTMLElement>;
   /** Spoken after the label: whether the row is the chosen one and where it stands. */
   selectionInfoText: string;
 }
@@ -21,7 +22,7 @@ export interface FilterMenuOptionProps {
  * One row of the list. "aria-selected" follows the highlight; the chosen
  * option shows a check mark and says so in its spoken text.
  */
-export function FilterMenuOption({ id, label, isHighlighted, isSelected, onClick, onMouseOver, selectionInfoText }: FilterMenuOptionProps) {
+export function FilterMenuOption({ id, label, isHighlighted, isSelected, onClick, onMouseMove, selectionInfoText }: FilterMenuOptionProps) {
   const { ds } = useFilterMenuStylesContext();
   const row = useRef<HTMLElement>(null);
   useEffect(() => {
@@ -40,7 +41,7 @@ export function FilterMenuOption({ id, label, isHighlighted, isSelected, onClick
       gap="4"
       verticalAlign="body.3"
       onClick={onClick}
-      onMouseOver={onMouseOver}
+      onMouseMove={onMouseMove}
       // The check mark's room stays when unchecked, so that the labels line up.
       railStart={isSelected ? <CheckIcon size="xsmall" /> : <Spacer width="16" />}
       center={

@@ -77,7 +77,7 @@ export const FilterMenuPopover = forwardRef<HTMLElement, FilterMenuPopoverProps>
               isHighlighted={index === highlight}
               isSelected={option === selectedOption}
               onClick={() => choose(option)}
-              onMouseOver={() => highlightRow(index)}
+              onMouseMove={() => highlightRow(index)}
               selectionInfoText={infoText(index)}
             />
           ))}

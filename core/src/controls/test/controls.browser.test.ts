@@ -1,23 +1,12 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { BLANK_PAGE, bundlePageScript, useBrowser, type OpenedPage } from "@quorlo/testing";
+import { useBrowser, type OpenedPage } from "@quorlo/testing";
+import { bundledPage } from "../../../test/bundledPage";
 
 const browser = useBrowser();
-const PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"></head><body><div id="root"></div></body></html>';
 const ACCENT = "rgb(29, 144, 245)";
-let bundle: string;
-
-beforeAll(async () => {
-  bundle = (await bundlePageScript(path.join(path.dirname(fileURLToPath(import.meta.url)), "controlsPage.tsx"))).code;
-});
-
-async function openControls(width = 360): Promise<OpenedPage> {
-  const opened = await browser.open(BLANK_PAGE, { viewport: { width, height: 900 } });
-  await opened.page.setContent(PAGE);
-  await opened.page.addScriptTag({ content: bundle });
-  await opened.page.evaluate(() => (window as any).mountControls());
-  return opened;
-}
+const open = bundledPage(browser, path.join(path.dirname(fileURLToPath(import.meta.url)), "controlsPage.tsx"), "mountControls");
+const openControls = (width = 360) => open({ width, height: 900 });
 
 interface Measured {
   left: number;

@@ -2,6 +2,7 @@ import { mergeSx } from "../styleProps/mergeSx";
 import { useStyleProps, type StylePropsInput } from "../styleProps/useStyleProps";
 import type { ControlState } from "./a11yProps";
 import { getFocusContainerStyles } from "./focusContainerStyles";
+import { peerRootClass } from "./peerClass";
 
 /**
  * The styling of an input inside a `FocusContainer`: its root becomes the
@@ -17,7 +18,7 @@ export function useCombinedFocusContainerInputStyles<Slot extends string>({
   const control = getFocusContainerStyles({ isDisabled, isInvalid }).control;
   return useStyleProps<Slot | "root">({
     ...rest,
-    classNames: { ...classNames, root: [classNames.root, "peer"].filter(Boolean).join(" ") },
+    classNames: { ...classNames, root: peerRootClass(classNames.root) },
     sx: { ...sx, root: mergeSx(sx.root, control) },
   });
 }

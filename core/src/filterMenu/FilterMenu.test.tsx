@@ -193,6 +193,8 @@ describe("FilterMenuTrigger", () => {
     expect(atomsOf(chevron())).toMatchObject({ fill: "secondary" });
     expect(atomsOf(screen.getByText("Paris").parentElement)).toMatchObject({ width: "full" });
     expect(screen.getByRole("button", { name: "Paris" }).closest(".group")).not.toBeNull();
+    // So that the frame shows the button's focus, as it shows an input's.
+    expect(screen.getByRole("button", { name: "Paris" })).toHaveClass("peer");
     renderInRoot(<Trigger isOpen={false} />);
     expect(screen.getAllByRole("button", { name: "Paris" })[1].querySelector("svg")!.innerHTML).not.toBe(opened);
   });

@@ -3,6 +3,7 @@ import { Button, type ButtonProps } from "../buttons/Button";
 import { FocusContainer } from "../fields/FocusContainer";
 import { childSlots } from "../fields/childSlots";
 import { useInputState } from "../fields/fieldContext";
+import { peerRootClass } from "../fields/peerClass";
 import { DropdownDownIcon, DropdownUpIcon } from "../icons";
 import { useFilterMenuStylesContext } from "./contexts";
 
@@ -31,6 +32,8 @@ export const FilterMenuTrigger = forwardRef<HTMLButtonElement, FilterMenuTrigger
         size="large"
         variant="neutralSecondary"
         {...slots}
+        // The brand's trigger has no focus ring of its own: its frame shows the keyboard focus.
+        classNames={{ ...slots.classNames, root: peerRootClass(slots.classNames.root) }}
         sx={{ ...slots.sx, labelTrack: FULL_WIDTH }}
       >
         {children}

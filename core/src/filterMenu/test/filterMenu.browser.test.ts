@@ -43,4 +43,19 @@ describe("the filter menu, in Chromium", () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it("shows the trigger's keyboard focus on its frame", async () => {
+    const opened = await openMenu();
+    const trigger = opened.page.getByRole("button", { name: "city-0" });
+    // The frame's border is the focus indicator, the button's next sibling.
+    const frameBorder = () =>
+      trigger.evaluate((button) => {
+        const indicator = getComputedStyle(button.nextElementSibling!);
+        return `${indicator.borderTopWidth} ${indicator.borderTopColor}`;
+      });
+    await opened.page.getByRole("button", { name: "Before" }).focus();
+    expect(await frameBorder()).toBe("1px rgb(214, 220, 224)");
+    await opened.page.keyboard.press("Tab");
+    await expect.poll(() => trigger.evaluate((button) => button === document.activeElement)).toBe(true);
+    await expect.poll(frameBorder).toBe("2px rgb(68, 140, 236)");
+  });
 });

@@ -80,9 +80,9 @@ describe("the text inputs", () => {
   });
 
   it.each([
-    ["a text input", true, () => <TextInput />],
-    ["a text area", false, () => <Textarea />],
-  ])("%s of a disabled field takes no typing; Tab leaves it: %s", async (_name, tabLeaves, input) => {
+    ["a text input", () => <TextInput />],
+    ["a text area", () => <Textarea />],
+  ])("%s of a disabled field takes no typing, and Tab leaves it", async (_name, input) => {
     const user = userEvent.setup();
     renderInRoot(
       <>
@@ -97,7 +97,7 @@ describe("the text inputs", () => {
     await user.keyboard("hello");
     expect(field).toHaveValue("");
     await user.tab();
-    expect(screen.getByRole("button", { name: "Next" }) === document.activeElement).toBe(tabLeaves);
+    expect(screen.getByRole("button", { name: "Next" })).toHaveFocus();
   });
 
   it("hands keys to the caller's handler while enabled", async () => {

@@ -56,7 +56,7 @@ export const Select = forwardRef<HTMLSelectElement, SelectProps>(function Select
         {...a11y}
         {...rest}
         defaultValue={initialValue}
-        onKeyDown={disabledKeyHandler(state.isDisabled, true, onKeyDown)}
+        onKeyDown={disabledKeyHandler(state.isDisabled, onKeyDown)}
         ref={ref as never}
         value={value}
         {...ds("root")}

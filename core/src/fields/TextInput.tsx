@@ -43,7 +43,7 @@ export const TextInput = forwardRef<HTMLInputElement, TextInputProps>(function T
         as="input"
         {...rest}
         {...a11y}
-        onKeyDown={disabledKeyHandler(state.isDisabled, true, onKeyDown)}
+        onKeyDown={disabledKeyHandler(state.isDisabled, onKeyDown)}
         ref={ref as never}
         type={type}
         {...ds("root")}

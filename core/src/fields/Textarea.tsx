@@ -17,12 +17,11 @@ export const Textarea = forwardRef<HTMLTextAreaElement, TextareaProps>(function 
 
   return (
     <FocusContainer {...frame}>
-      {/* Tab is blocked too while disabled: a disabled text area keeps the focus. */}
       <Box
         as="textarea"
         {...a11y}
         {...rest}
-        onKeyDown={disabledKeyHandler(state.isDisabled, false, onKeyDown)}
+        onKeyDown={disabledKeyHandler(state.isDisabled, onKeyDown)}
         ref={ref as never}
         rows={rows}
         {...ds("root")}

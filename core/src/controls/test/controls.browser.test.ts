@@ -1,5 +1,6 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Locator } from "playwright-core";
 import { useBrowser, type OpenedPage } from "@quorlo/testing";
 import { bundledPage } from "../../../test/bundledPage";
 
@@ -124,5 +125,33 @@ describe("the choice controls and fields on the default engine, in Chromium", ()
     const opened = await openControls(width);
     expect((await measure(opened, "email", "label", ["font-size"]))["font-size"]).toBe(standard);
     expect((await measure(opened, "small-field", "label", ["font-size"]))["font-size"]).toBe(small);
+  });
+});
+
+describe("the controls under the keyboard, in Chromium", () => {
+  const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
+
+  it("lets Tab and Shift+Tab leave a disabled text area", async () => {
+    const { page } = await openControls();
+    const [before, notes, after] = [
+      page.getByRole("button", { name: "Before notes" }),
+      page.getByRole("textbox", { name: "Notes" }),
+      page.getByRole("button", { name: "After notes" }),
+    ];
+    await before.focus();
+    const reached = [];
+    for (const key of ["Tab", "Tab", "Shift+Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      reached.push(await Promise.all([before, notes, after].map(isFocused)));
+    }
+    expect(reached).toEqual([
+      [false, true, false],
+      [false, false, true],
+      [false, true, false],
+      [true, false, false],
+    ]);
+    await notes.focus();
+    await page.keyboard.type("hello");
+    expect(await notes.inputValue()).toBe("");
   });
 });

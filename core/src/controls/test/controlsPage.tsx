@@ -6,12 +6,13 @@ import english from "@morvell/translations/english";
 import { defaultStyleEngine } from "../../../../packages/settings/src/refer-a-friend/mobile/styleEngine";
 import { Root } from "../../Root";
 import { Field } from "../../fields/Field";
+import { Textarea } from "../../fields/Textarea";
 import { TextInput } from "../../fields/TextInput";
 import { Toggle } from "../../toggle/Toggle";
 import { Checkbox } from "../Checkbox";
 import { Radio } from "../Radio";
 
-/** A test page: the choice controls and a field inside the library's root, on the default engine. */
+/** A test page: the choice controls and fields inside the library's root, on the default engine, with buttons to Tab between. */
 function mountControls() {
   flushSync(() =>
     createRoot(document.getElementById("root")!).render(
@@ -30,6 +31,11 @@ function mountControls() {
         <Field id="hidden" label="Hidden" labelVisibility="hidden">
           <TextInput />
         </Field>
+        <button type="button">Before notes</button>
+        <Field id="notes" label="Notes" isDisabled>
+          <Textarea />
+        </Field>
+        <button type="button">After notes</button>
       </Root>,
     ),
   );

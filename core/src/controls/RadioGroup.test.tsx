@@ -68,6 +68,19 @@ describe("RadioGroup", () => {
     expect(atomsOf(pro.nextElementSibling)).toMatchObject({ "border-color": "input-disabled", "input:checked:border-color": "input-active" });
   });
 
+  it("without a name gives its radios one generated name of their own", () => {
+    renderInRoot(
+      <>
+        <Plans name={undefined} />
+        <Plans name="" />
+      </>,
+    );
+    const [first, second] = [0, 2].map((index) => screen.getAllByRole("radio")[index].getAttribute("name")!);
+    expect(first).toBeTruthy();
+    expect(screen.getAllByRole("radio").map((radio) => radio.getAttribute("name"))).toEqual([first, first, second, second]);
+    expect(second).not.toBe(first);
+  });
+
   it("stops drawing a radio that states its own checked state", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() =>

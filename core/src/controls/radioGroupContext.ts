@@ -4,7 +4,7 @@ import type { ControlSize } from "../fields/sizeTypography";
 /** What a `RadioGroup` shares with its radios. */
 export interface RadioGroupContext {
   isDisabled: boolean;
-  name?: string;
+  name: string;
   /** Ignores changes while the group is disabled; else hands the group the chosen input's value. */
   onChange: ChangeEventHandler<HTMLInputElement>;
   size: ControlSize;

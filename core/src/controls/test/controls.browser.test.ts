@@ -154,4 +154,23 @@ describe("the controls under the keyboard, in Chromium", () => {
     await page.keyboard.type("hello");
     expect(await notes.inputValue()).toBe("");
   });
+
+  it("makes a radio group without a name one Tab stop, the arrows moving within it", async () => {
+    const { page } = await openControls();
+    const radio = (name: string) => page.getByRole("radio", { name });
+    const names = await Promise.all(["Aisle", "Middle", "Window"].map((label) => radio(label).getAttribute("name")));
+    expect(new Set(names).size).toBe(1);
+    expect(names[0]).toBeTruthy();
+
+    await page.getByRole("button", { name: "After notes" }).focus();
+    await page.keyboard.press("Tab");
+    expect(await isFocused(radio("Aisle"))).toBe(true);
+    await page.keyboard.press("ArrowDown");
+    expect(await isFocused(radio("Middle"))).toBe(true);
+    expect(await radio("Middle").isChecked()).toBe(true);
+    await page.keyboard.press("Tab");
+    expect(await isFocused(page.getByRole("button", { name: "After seats" }))).toBe(true);
+    await page.keyboard.press("Shift+Tab");
+    expect(await isFocused(radio("Middle"))).toBe(true);
+  });
 });

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { flushSync } from "react-dom";
 import quorlo from "@morvell/brands/quorlo";
@@ -11,6 +12,19 @@ import { TextInput } from "../../fields/TextInput";
 import { Toggle } from "../../toggle/Toggle";
 import { Checkbox } from "../Checkbox";
 import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+
+/** A group given no name, as a caller may leave it. */
+function Seats() {
+  const [value, setValue] = useState("aisle");
+  return (
+    <RadioGroup legend="Seat" value={value} onChange={setValue}>
+      <Radio label="Aisle" value="aisle" />
+      <Radio label="Middle" value="middle" />
+      <Radio label="Window" value="window" />
+    </RadioGroup>
+  );
+}
 
 /** A test page: the choice controls and fields inside the library's root, on the default engine, with buttons to Tab between. */
 function mountControls() {
@@ -36,6 +50,8 @@ function mountControls() {
           <Textarea />
         </Field>
         <button type="button">After notes</button>
+        <Seats />
+        <button type="button">After seats</button>
       </Root>,
     ),
   );

@@ -5,9 +5,17 @@ import { sizeTypography } from "../fields/sizeTypography";
 /** The thumb's width and height; the track is two thumbs wide and 2 more on each side. */
 export const toggleThumbSizes = { standard: "16", small: "12" } as const;
 
+/**
+ * Where the system forces colours it drops the fills that draw the switch, so
+ * track and thumb get a border there; elsewhere their border has no style and
+ * takes no room.
+ */
+const forcedColoursBorder = { "border-width": "regular", "@highContrast:border-style": "solid" } as const;
+
 const trackLooks = {
   disabled: { "background-color": "neutralDisabled", cursor: "default", "@highContrast:border-style": "dotted" },
   enabled: {
+    "@highContrast:border-style": "solid",
     cursor: "pointer",
     "background-color": "neutralTertiary",
     "hover:background-color": "neutralTertiary",
@@ -35,10 +43,12 @@ export function getToggleStyles(look: ChoiceLook) {
       ...colourTransition,
       ...controlFocusAtoms,
       ...sizeTypography[size],
+      "border-width": "regular",
       ...trackLooks[isDisabled ? "disabled" : "enabled"],
     },
     togglePrimitiveThumb: {
       "border-color": "transparent",
+      ...forcedColoursBorder,
       "border-radius": "full",
       "flex-shrink": "0",
       "transition-duration": "300",

@@ -174,3 +174,25 @@ describe("the controls under the keyboard, in Chromium", () => {
     expect(await isFocused(radio("Middle"))).toBe(true);
   });
 });
+
+describe("the toggle in forced colours, in Chromium", () => {
+  it.each([
+    ["toggle", "solid"],
+    ["disabled-toggle", "dotted"],
+  ])("draws the track of %s with a %s border and its thumb with a solid one, in the text colour", async (id, trackStyle) => {
+    const opened = await openControls();
+    const borders = ["border-top-style", "border-top-width", "border-top-color"];
+    const plain = [await measure(opened, id, "next", borders), await measure(opened, id, "thumb", borders)];
+    expect(plain.map((part) => part["border-top-style"])).toEqual(["none", "none"]);
+
+    await opened.page.emulateMedia({ forcedColors: "active" });
+    const system = await opened.page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement("span"));
+      probe.style.color = "CanvasText";
+      return getComputedStyle(probe).color;
+    });
+    const [track, thumb] = [await measure(opened, id, "next", borders), await measure(opened, id, "thumb", borders)];
+    expect([track["border-top-style"], track["border-top-width"], track["border-top-color"]]).toEqual([trackStyle, "1px", system]);
+    expect([thumb["border-top-style"], thumb["border-top-width"], thumb["border-top-color"]]).toEqual(["solid", "1px", system]);
+  });
+});

@@ -15,7 +15,6 @@ const forcedColoursBorder = { "border-width": "regular", "@highContrast:border-s
 const trackLooks = {
   disabled: { "background-color": "neutralDisabled", cursor: "default", "@highContrast:border-style": "dotted" },
   enabled: {
-    "@highContrast:border-style": "solid",
     cursor: "pointer",
     "background-color": "neutralTertiary",
     "hover:background-color": "neutralTertiary",
@@ -43,7 +42,8 @@ export function getToggleStyles(look: ChoiceLook) {
       ...colourTransition,
       ...controlFocusAtoms,
       ...sizeTypography[size],
-      "border-width": "regular",
+      // A disabled track's forced-colours border is dotted instead.
+      ...forcedColoursBorder,
       ...trackLooks[isDisabled ? "disabled" : "enabled"],
     },
     togglePrimitiveThumb: {

@@ -1,6 +1,9 @@
 import { arc, frame, line, loop, rect, ring, rounded } from "../geometry";
 import { icon } from "../drawing";
 import { calendarHeader, calendarPage, plus } from "./motifs";
+// Made with the set though not exported and drawn by nothing; the package
+// names that module as one with side effects, so that bundles keep it.
+import "../AppointmentsIcon";
 
 export const BookingsIcon = icon("SvgBookings", [...calendarPage, calendarHeader]);
 // The page's inside below the header, square where it meets the header and round at the foot.

@@ -58,6 +58,8 @@ describe("Avatar", () => {
     ["busy", "Ada. busy", 1],
     ["available", "Ada. available", 0],
     ["sleeping", "Ada. ", undefined],
+    ["constructor", "Ada. ", undefined],
+    ["toString", "Ada. ", undefined],
   ])("with the status %s is labelled %j", (status, label, marks) => {
     const { root } = drawn({ name: "Ada", size: 20, status: status as AvatarProps["status"] });
     expect(root).toHaveAttribute("aria-label", label);

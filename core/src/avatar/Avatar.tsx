@@ -1,4 +1,5 @@
 import type { HTMLAttributes } from "react";
+import { ownEntry } from "../ownEntry";
 import { Image } from "../primitives/Image";
 import { Text } from "../primitives/Text";
 import { useStyleProps } from "../styleProps/useStyleProps";
@@ -23,7 +24,7 @@ const BASE = { reset: "base" } as const;
  */
 export function Avatar({ name, imageSrc, size, status, classNames = {}, styles = {}, sx = {}, ...rest }: AvatarProps) {
   const { dom, ds } = useStyleProps({ brandStyles: getAvatarStyles({ size, status }), classNames, styles, sx });
-  const shown = status === undefined ? undefined : avatarStatuses[status];
+  const shown = ownEntry(avatarStatuses, status);
   return (
     <span {...rest} aria-label={`${name}. ${shown?.label ?? ""}`} role="text" {...dom("root", BASE)}>
       {imageSrc ? (

@@ -1,3 +1,4 @@
+import { ownEntry } from "../ownEntry";
 import type { AvatarStatus } from "./avatarStatuses";
 
 /** Sizes in pixels, with the badge's border width, insets and square, and the initial's typography. */
@@ -13,7 +14,7 @@ export const avatarSizes = {
 export type AvatarSize = keyof typeof avatarSizes;
 
 export function getAvatarStyles({ size, status }: { size: AvatarSize; status?: AvatarStatus }) {
-  const entry = avatarSizes[size] as (typeof avatarSizes)[AvatarSize] | undefined;
+  const entry = ownEntry(avatarSizes, size);
   const full = { height: "full", width: "full" } as const;
   return {
     root: { height: entry?.box, width: entry?.box, display: "inline-flex", position: "relative" },

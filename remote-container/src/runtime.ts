@@ -69,7 +69,11 @@ export function createContainerRuntime<Name extends string>(
         (error: unknown) => console.warn(SHARING_WARNING + String(error)),
       ),
     );
-    const setUp = Promise.all(inits).then(() => undefined);
+    // A failed init waits for the other containers before it fails the set-up, the first in table order winning.
+    const setUp = Promise.allSettled(inits).then((outcomes) => {
+      const failed = outcomes.find((outcome) => outcome.status === "rejected");
+      if (failed) throw failed.reason;
+    });
     setUps.set(scopeName, setUp);
     return setUp;
   }

@@ -73,7 +73,9 @@ describe("requesting a remote module", () => {
     expect(container.init).toHaveBeenCalledTimes(1);
     expect(container.init.mock.calls[0][0]).toBe(runtime.shareScopes.default);
     expect(runtime.shareScopes).toEqual({ default: {} });
-    expect(container.get).toHaveBeenCalledWith("./BookingPageApp");
+    expect(container.get).toHaveBeenCalledWith("./BookingPageApp", [
+      { shareScope: "default", exposedModule: "./BookingPageApp", reference: "mobile-consumer/bookingpage" },
+    ]);
     expect(container.init.mock.invocationCallOrder[0]).toBeLessThan(container.get.mock.invocationCallOrder[0]);
   });
 

@@ -122,7 +122,7 @@ describe("requesting a remote module", () => {
     const loading = runtime.loadContainer("bookingpage").catch((error: Error) => error);
     const requesting = runtime.requestModule("bookingpage").catch((error: Error) => error);
     await server.drain();
-    const [original, failure] = [await loading, await requesting];
+    const [original, failure] = [(await loading) as Error, await requesting];
     const originalMessage = `Loading script failed.\n(error: ${url("bookingpage")})`;
     expect(original.message).toBe(originalMessage);
     expect(failure).toMatchObject({ name: "ScriptExternalLoadError", type: "error", request: url("bookingpage"), message: originalMessage + BOOKING_MODULE_LINE });

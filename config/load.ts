@@ -1,10 +1,54 @@
 import { readFileSync } from "node:fs";
+import path from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Settings } from "./settings";
+import type { z } from "zod";
+import { settingsSchema, type Settings } from "./settings";
 
-export const DEFAULT_SETTINGS_PATH = fileURLToPath(new URL("./settings.json", import.meta.url));
+// Not `new URL(…, import.meta.url)`: under the units' DOM the test runner turns that into a served address.
+export const DEFAULT_SETTINGS_PATH = path.join(path.dirname(fileURLToPath(import.meta.url)), "settings.json");
 
-/** Reads the settings file named by SETTINGS, else the project's default. */
-export function loadSettings(path = process.env.SETTINGS || DEFAULT_SETTINGS_PATH): Settings {
-  return JSON.parse(readFileSync(path, "utf8")) as Settings;
+/** A settings file that cannot be used: one line per problem, each naming the file. */
+export class SettingsError extends Error {
+  readonly problems: readonly string[];
+
+  constructor(problems: string[]) {
+    super(problems.join("\n"));
+    this.name = "SettingsError";
+    this.problems = problems;
+  }
 }
+
+/** Reads the settings file named by SETTINGS, else the project's default, and checks it against the settings' shape. */
+export function loadSettings(file = process.env.SETTINGS || DEFAULT_SETTINGS_PATH): Settings {
+  const parsed = settingsSchema.safeParse(readJson(file), { error: (issue) => (issue.input === undefined ? "missing" : undefined) });
+  if (!parsed.success) throw new SettingsError(parsed.error.issues.map((issue) => `${file}: ${problemOf(issue)}`));
+  return parsed.data;
+}
+
+/** For the command-line scripts: the settings, or the problems on the error channel and exit code 1, without a stack. */
+export function loadSettingsOrExit(file?: string): Settings {
+  try {
+    return loadSettings(file);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    for (const problem of error.problems) console.error(problem);
+    process.exit(1);
+  }
+}
+
+function readJson(file: string): unknown {
+  let text: string;
+  try {
+    text = readFileSync(file, "utf8");
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    throw new SettingsError([`${file}: ${code === "ENOENT" ? "no such file" : `cannot be read: ${(error as Error).message}`}`]);
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new SettingsError([`${file}: not JSON: ${(error as Error).message}`]);
+  }
+}
+
+const problemOf = (issue: z.core.$ZodIssue) => (issue.path.length === 0 ? issue.message : `${issue.path.join(".")}: ${issue.message}`);

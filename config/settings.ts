@@ -1,48 +1,64 @@
-/** Every address ends with "/" so that paths can be appended directly. */
-export interface ServerSettings {
+import { z } from "zod";
+
+/** A server address: paths are appended to it directly, so it ends with "/". */
+const serverAddress = z.string().endsWith("/", 'must end with "/"');
+
+const serverSettings = z.object({
   /** The product's asset server. */
-  assetServer: string;
+  assetServer: serverAddress,
   /** The workspace product's asset server. */
-  workspaceAssetServer: string;
-  storageServer: string;
+  workspaceAssetServer: serverAddress,
+  storageServer: serverAddress,
   /** The storage server's shared-assets bucket. */
-  sharedAssets: string;
+  sharedAssets: serverAddress,
   /** The Trevoli share hosts, one per environment. */
-  shareHostLive: string;
-  shareHostStaging: string;
-  shareHostPreAlpha: string;
-  shareHostStage1: string;
+  shareHostLive: serverAddress,
+  shareHostStaging: serverAddress,
+  shareHostPreAlpha: serverAddress,
+  shareHostStage1: serverAddress,
   /** The client web portal of the Refer-a-friend screen, live and staging. */
-  clientPortalLive: string;
-  clientPortalStaging: string;
+  clientPortalLive: serverAddress,
+  clientPortalStaging: serverAddress,
   /** The error-tracking service's ingestion host of the organisation, the host of every DSN. */
-  sentryIngest: string;
+  sentryIngest: serverAddress,
   /** The placeholder-image service, which answers "<width>x<height>.png" with a picture of that size. */
-  placeholderImages: string;
-}
+  placeholderImages: serverAddress,
+});
+
+const ENVIRONMENTS = ["live", "staging"] as const;
 
 /** A value that differs between the live and staging environments. */
-export type ByEnvironment = Record<"live" | "staging", string>;
+const byEnvironment = z.record(z.enum(ENVIRONMENTS), z.string());
 
 /** One brand's record; `websiteKey` names its entry of `brandWebsites`. */
-export type BrandRowSettings = { name: string; websiteKey?: string } & Record<string, string | boolean | ByEnvironment | undefined>;
+const brandRow = z
+  .object({ name: z.string(), websiteKey: z.string().optional() })
+  .catchall(z.union([z.string(), z.boolean(), byEnvironment], { error: "Invalid input: expected string, boolean or a live and staging pair" }));
 
-export interface Settings {
-  servers: ServerSettings;
+const SENTRY_PROJECTS = ["reviews", "activity", "bookingsettings", "calendarsync", "reports"] as const;
+
+/** The settings file's shape, checked when it is loaded. */
+export const settingsSchema = z.object({
+  servers: serverSettings,
   /** Brand identifiers by brand key; `quorlo` is the product brand. */
-  brandIds: { quorlo: string } & Record<string, string>;
+  brandIds: z.object({ quorlo: z.string() }).catchall(z.string()),
   /** Brands' public website base addresses (no trailing "/"), by environment and brand key. */
-  brandWebsites: Record<"live" | "staging", Record<string, string>>;
+  brandWebsites: z.record(z.enum(ENVIRONMENTS), z.record(z.string(), z.string())),
   /** Brand records by brand key. */
-  brandInfo: Record<string, BrandRowSettings>;
+  brandInfo: z.record(z.string(), brandRow),
   /** Web domains that mark a page's host as the product's or the Kestrow app's. */
-  brandDomains: { product: string; kestrowApp: string };
-  referral: {
+  brandDomains: z.object({ product: z.string(), kestrowApp: z.string() }),
+  referral: z.object({
     /** Path of the account's referral details under the client web portal. */
-    detailsPath: string;
-  };
-  sentry: {
+    detailsPath: z.string(),
+  }),
+  sentry: z.object({
     /** The DSN of each error-reporting project: its public key, the ingestion host and its number. */
-    dsn: Record<"reviews" | "activity" | "bookingsettings" | "calendarsync" | "reports", string>;
-  };
-}
+    dsn: z.record(z.enum(SENTRY_PROJECTS), z.string()),
+  }),
+});
+
+export type Settings = z.infer<typeof settingsSchema>;
+export type ServerSettings = Settings["servers"];
+export type ByEnvironment = z.infer<typeof byEnvironment>;
+export type BrandRowSettings = z.infer<typeof brandRow>;

@@ -1,14 +1,15 @@
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { build } from "esbuild";
-import { loadSettings } from "@quorlo/config/load";
+import { loadSettingsOrExit } from "@quorlo/config/load";
 import { generators } from "./generators";
 import { ASSETS, BUILD, DIST, isCopied, isPageScript, listFiles } from "./layout";
 import { pageScriptOptions } from "./pageScript";
 import { fillSettings, isShell } from "./shellSettings";
 import { checkBudgets, measure, printSizes } from "./sizes";
 
-const settings = loadSettings();
+// Checked before anything is written: a bad file ends the build with one line per problem.
+const settings = loadSettingsOrExit();
 
 await rm(DIST, { recursive: true, force: true });
 await mkdir(BUILD, { recursive: true });

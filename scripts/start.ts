@@ -1,8 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { loadSettings } from "@quorlo/config/load";
-import { pages, standins } from "@quorlo/standins";
+import { loadSettingsOrExit } from "@quorlo/config/load";
 import { serve } from "@quorlo/testing/staticServer";
 import { BUILD, DIST, ROOT } from "./layout";
 import { localSettings } from "./localSettings";
@@ -13,7 +12,9 @@ const origin = `http://127.0.0.1:${port}`;
 // Built with every remote address pointing at the local stand-ins.
 mkdirSync(BUILD, { recursive: true });
 const settingsFile = path.join(BUILD, "start-settings.json");
-writeFileSync(settingsFile, JSON.stringify(localSettings(loadSettings(), origin), null, 2));
+writeFileSync(settingsFile, JSON.stringify(localSettings(loadSettingsOrExit(), origin), null, 2));
+// The stand-ins load the settings as they are imported, so only once the file has passed its check.
+const { pages, standins } = await import("@quorlo/standins");
 execFileSync("npx", ["tsx", "scripts/build.ts"], { cwd: ROOT, stdio: "inherit", env: { ...process.env, SETTINGS: settingsFile } });
 
 await serve(DIST, standins, port, { rewriteAddresses: true });

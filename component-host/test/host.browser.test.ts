@@ -1,4 +1,4 @@
-import { notFound, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { js, notFound, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { settings } from "@quorlo/config/node";
 import { BOOKING_PAGE_ENTRY, componentHostStandin } from "@quorlo/standins/componentHost";
 import { envelopeProject, readEnvelope, sentryStandin } from "@quorlo/standins/sentry";
@@ -257,5 +257,23 @@ describe("when the container cannot be loaded", () => {
     });
     expect(Object.keys(event.extra)).toEqual(["Excpetion", "Error Message: "]);
     expect(opened.console.filter((line) => /^(Error|Status) code:/.test(line.text))).toEqual([]);
+  });
+
+  // Errors whose message cannot be written to.
+  it.each([
+    ["a DOMException", 'new DOMException("aborted", "AbortError")', "AbortError", "aborted"],
+    ["a frozen error", 'Object.freeze(new TypeError("frozen"))', "TypeError", "frozen"],
+  ])("shows the error view and reports the container's own error when its get rejects with %s", async (_, thrown, type, text) => {
+    const container = `window.bookingpage = { init: function () {}, get: function () { return Promise.reject(${thrown}); } };`;
+    const opened = await openHost({ extra: [(request) => (request.url.href === BOOKING_PAGE_ENTRY ? js(container) : undefined)] });
+    await renderView(opened);
+    await opened.page.getByRole("heading", { name: "Sorry, an internal error occurred." }).waitFor();
+    await expect.poll(() => envelopes(opened).length).toBe(1);
+
+    const message = `${text}\nwhile loading "./BookingPageApp" from mobile-consumer/bookingpage`;
+    const event = readEnvelope(envelopes(opened)[0].body ?? "").items.find((item) => item.header.type === "event")!.payload as any;
+    expect(event).toMatchObject({ extra: { "Error Message: ": message }, exception: { values: [{ type, value: message }] } });
+    const line = opened.console.find((entry) => entry.text.startsWith("Error loading component:"));
+    expect(line?.text).toContain(`Error loading component: ${type}: ${message}`);
   });
 });

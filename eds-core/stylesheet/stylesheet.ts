@@ -5,9 +5,12 @@ import postcss, { type PluginCreator, type Rule } from "postcss";
 import customProperties from "postcss-custom-properties";
 import tailwindcss, { type Config } from "tailwindcss";
 import { designSystem } from "./design-system";
+import { isFrameworkDefaults } from "./framework-variables";
 import { theme } from "./theme";
 import { utilityClasses } from "./utility-classes";
 import { variantClasses } from "./variant-classes";
+
+export { frameworkVariables } from "./framework-variables";
 
 /** Where the build writes the stylesheet; the component host imports it with `?raw`. */
 export const STYLESHEET_FILE = fileURLToPath(new URL("../../build/eds-core/styles.css", import.meta.url));
@@ -23,11 +26,6 @@ const config: Config = {
   theme,
   plugins: [designSystem],
 };
-
-const DEFAULTS_SELECTORS = new Set(["*, ::before, ::after", "::backdrop"]);
-const isFrameworkDefaults = (rule: Rule) =>
-  DEFAULTS_SELECTORS.has(rule.selector.replace(/\s+/g, " ")) &&
-  (rule.nodes ?? []).every((node) => node.type === "decl" && node.prop.startsWith("--tw-"));
 
 // The framework emits its variable defaults ahead of the reset; the sheet keeps them after the palette.
 const frameworkVariablesAfterPalette: PluginCreator<void> = () => ({

@@ -28,6 +28,21 @@ describe("languageInit", () => {
     expect(result.current.t("key")).toBe("text");
   });
 
+  it.each([
+    [123, "number"],
+    [null, "null"],
+  ])("rejects the code %j before fetching or touching the instance, and a later call translates", async (code, kind) => {
+    serve({ key: "text" });
+    const languageInit = createLanguageInit(SHARED_BOOTSTRAP);
+    await expect(languageInit(code as unknown as string)).rejects.toThrow(
+      new TypeError(`languageInit: the language code must be a text, not ${kind}`),
+    );
+    expect(fetch).not.toHaveBeenCalled();
+    expect(window.HalvryService).toBeUndefined();
+    await languageInit("en_us");
+    expect(window.HalvryService!.i18n.t("key")).toBe("text");
+  });
+
   it("rejects with the native side's error once the handle is published", async () => {
     serve({ key: "text" });
     window.Language = { onLocalisationSetupCompleted: () => { throw new Error("bridge gone"); } };

@@ -115,6 +115,18 @@ describe("the language bootstrap", () => {
     expect(await service(opened)).toMatchObject({ language: "en_us", nativeCalls: [true] });
   });
 
+  it("rejects a code that is not a text before fetching, and a later call still translates", async () => {
+    const opened = await openBootstrap(SHARED);
+    const outcome = await opened.page.evaluate(() =>
+      (window as any).languageInit(123).then(() => "resolved", (error: Error) => `${error.name}: ${error.message}`),
+    );
+    expect(outcome).toBe("TypeError: languageInit: the language code must be a text, not number");
+    expect(fileRequests(opened)).toEqual([]);
+    expect(await service(opened)).toBeNull();
+    expect(await languageInit(opened, "en_us")).toEqual({ resolved: "nothing" });
+    expect(await service(opened)).toMatchObject({ language: "en_us", texts: ["Refer a friend", null], nativeCalls: [true] });
+  });
+
   it("publishes and resolves on a page without the native Language object", async () => {
     const opened = await openBootstrap(SHARED, { native: false });
     expect(await languageInit(opened, "en_us")).toEqual({ resolved: "nothing" });

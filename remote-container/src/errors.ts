@@ -22,30 +22,26 @@ export class ScriptExternalLoadError extends Error {
 
 export const containerMissing = () => new Error(CONTAINER_MISSING);
 
-type Messaged = object & { message: string };
+type Messaged = object & { message: string; name?: unknown; stack?: unknown };
 
-// Message of each error before its first module line, so an error shared by
-// several failed modules (a failed set-up) gets one line per module, not all.
-const baseMessages = new WeakMap<object, string>();
-
-/** Adds the module line to an error whose message is a text; other values pass unchanged. */
+/**
+ * The error of a failed module request: always a new error with the module line, the original's name
+ * and fields, and its stack. The original is never written, since its message may not be writable
+ * (a DOMException's is a getter, a frozen error's is fixed) and one error may fail several requests.
+ */
 export function withModuleLine(error: unknown, exposedModule: string, referenceId: string): unknown {
   if (!hasTextMessage(error)) return error;
-  const line = `\nwhile loading "${exposedModule}" from ${referenceId}`;
-  const base = baseMessages.get(error);
-  if (base !== undefined) return copyWithMessage(error, base + line);
-  baseMessages.set(error, error.message);
-  error.message += line;
-  return error;
+  const message = `${error.message}\nwhile loading "${exposedModule}" from ${referenceId}`;
+  const extended = Object.assign(new Error(message), error, { message });
+  // A name that the original inherits (a DOMException's, a TypeError's) stays out of the enumerable fields.
+  if (typeof error.name === "string" && extended.name !== error.name) {
+    Object.defineProperty(extended, "name", { value: error.name, writable: true, configurable: true });
+  }
+  // The original's stack, so that reports still point where the failure arose.
+  if (typeof error.stack === "string") extended.stack = error.stack;
+  return extended;
 }
 
 function hasTextMessage(error: unknown): error is Messaged {
   return typeof error === "object" && error !== null && typeof (error as { message?: unknown }).message === "string";
-}
-
-function copyWithMessage(error: Messaged, message: string): Messaged {
-  if (!(error instanceof Error)) return { ...error, message };
-  const copy = Object.assign(new Error(message), error, { message });
-  copy.name = error.name;
-  return Object.setPrototypeOf(copy, Object.getPrototypeOf(error)) as Error;
 }

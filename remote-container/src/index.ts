@@ -21,6 +21,7 @@ export type {
   ModuleExports,
   ModuleFactory,
   RemoteContainer,
+  RemoteModule,
   ScopeChain,
   ScopeToken,
   ShareScope,

@@ -1,6 +1,6 @@
 import { ScriptExternalLoadError, containerMissing, withModuleLine } from "./errors";
 import { loadScript as documentScriptLoader, type ScriptLoader } from "./scriptLoader";
-import type { BuildTable, ContainerReference, ModuleExports, RemoteContainer, ScopeChain, ScopeToken, ShareScope } from "./types";
+import type { BuildTable, ContainerReference, ModuleExports, RemoteContainer, RemoteModule, ScopeChain, ScopeToken, ShareScope } from "./types";
 
 export const DEFAULT_SCOPE = "default";
 const SHARING_WARNING = "Initialization of sharing external failed: ";
@@ -69,7 +69,11 @@ export function createContainerRuntime<Name extends string>(
         (error: unknown) => console.warn(SHARING_WARNING + String(error)),
       ),
     );
-    const setUp = Promise.all(inits).then(() => undefined);
+    // A failed init waits for the other containers before it fails the set-up, the first in table order winning.
+    const setUp = Promise.allSettled(inits).then((outcomes) => {
+      const failed = outcomes.find((outcome) => outcome.status === "rejected");
+      if (failed) throw failed.reason;
+    });
     setUps.set(scopeName, setUp);
     return setUp;
   }
@@ -84,14 +88,20 @@ export function createContainerRuntime<Name extends string>(
   }
 
   async function resolveModule(reference: ContainerReference<Name>): Promise<ModuleExports> {
+    const remoteModule: RemoteModule = {
+      shareScope: DEFAULT_SCOPE,
+      exposedModule: reference.exposedModule,
+      reference: `${table.build}/${reference.name}`,
+    };
     try {
       const container = (await loadContainer(reference.name)) as RemoteContainer | null | undefined;
       if (!container) throw containerMissing();
-      await initSharing(DEFAULT_SCOPE);
-      const factory = await container.get(reference.exposedModule);
+      await initSharing(remoteModule.shareScope);
+      // Each request starts its own chain, which holds only the module being resolved.
+      const factory = await container.get(remoteModule.exposedModule, [remoteModule]);
       return asExports(factory());
     } catch (error) {
-      throw withModuleLine(error, reference.exposedModule, `${table.build}/${reference.name}`);
+      throw withModuleLine(error, remoteModule.exposedModule, remoteModule.reference);
     }
   }
 

@@ -13,10 +13,18 @@ export interface ModuleExports {
 
 export type ModuleFactory = () => unknown;
 
+/** A remote module being resolved: its share scope, exposed module and reference identifier. */
+export interface RemoteModule {
+  shareScope: string;
+  exposedModule: string;
+  reference: string;
+}
+
 /** The value of a container global, defined by the container's entry script. */
 export interface RemoteContainer {
   init(shareScope: ShareScope, chain?: ScopeChain): void | PromiseLike<void>;
-  get(exposedModule: string): ModuleFactory | PromiseLike<ModuleFactory>;
+  /** `resolving`: the remote modules being resolved in the current chain. */
+  get(exposedModule: string, resolving?: RemoteModule[]): ModuleFactory | PromiseLike<ModuleFactory>;
 }
 
 export interface ContainerReference<Name extends string = string> {

@@ -73,7 +73,9 @@ describe("requesting a remote module", () => {
     expect(container.init).toHaveBeenCalledTimes(1);
     expect(container.init.mock.calls[0][0]).toBe(runtime.shareScopes.default);
     expect(runtime.shareScopes).toEqual({ default: {} });
-    expect(container.get).toHaveBeenCalledWith("./BookingPageApp");
+    expect(container.get).toHaveBeenCalledWith("./BookingPageApp", [
+      { shareScope: "default", exposedModule: "./BookingPageApp", reference: "mobile-consumer/bookingpage" },
+    ]);
     expect(container.init.mock.invocationCallOrder[0]).toBeLessThan(container.get.mock.invocationCallOrder[0]);
   });
 
@@ -101,13 +103,30 @@ describe("requesting a remote module", () => {
   });
 
   it.each([
-    ["an empty container value", () => null, "Container missing"],
-    ["a get that rejects", () => ({ ...fakeContainer(), get: () => Promise.reject(new Error("no such module")) }), "no such module"],
-    ["a factory that throws", () => ({ ...fakeContainer(), get: () => () => { throw new Error("factory broke"); } }), "factory broke"],
-  ])("extends the error of %s with the module line", async (_, container, message) => {
+    ["an empty container value", () => null, "Error", "Container missing"],
+    ["a get that rejects", () => ({ ...fakeContainer(), get: () => Promise.reject(new Error("no such module")) }), "Error", "no such module"],
+    ["a factory that throws", () => ({ ...fakeContainer(), get: () => () => { throw new Error("factory broke"); } }), "Error", "factory broke"],
+    // Their messages cannot be written.
+    ["a get that rejects with a DOMException", () => ({ ...fakeContainer(), get: () => Promise.reject(new DOMException("aborted", "AbortError")) }), "AbortError", "aborted"],
+    ["a factory that throws a frozen error", () => ({ ...fakeContainer(), get: () => () => { throw Object.freeze(new TypeError("frozen")); } }), "TypeError", "frozen"],
+  ])("extends the error of %s with the module line", async (_, container, name, message) => {
     Object.assign(window, { bookingpage: container() });
     const { runtime } = setUp("mobile-consumer");
-    await expect(runtime.requestModule("bookingpage")).rejects.toThrow(new Error(message + BOOKING_MODULE_LINE));
+    const failure = await runtime.requestModule("bookingpage").catch((error: Error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect({ name: failure.name, message: failure.message }).toEqual({ name, message: message + BOOKING_MODULE_LINE });
+  });
+
+  it("fails with a new error carrying the name, fields and stack of the container's error, which stays unchanged", async () => {
+    const { runtime, server, url } = setUp("mobile-consumer");
+    const loading = runtime.loadContainer("bookingpage").catch((error: Error) => error);
+    const requesting = runtime.requestModule("bookingpage").catch((error: Error) => error);
+    await server.drain();
+    const [original, failure] = [(await loading) as Error, await requesting];
+    const originalMessage = `Loading script failed.\n(error: ${url("bookingpage")})`;
+    expect(original.message).toBe(originalMessage);
+    expect(failure).toMatchObject({ name: "ScriptExternalLoadError", type: "error", request: url("bookingpage"), message: originalMessage + BOOKING_MODULE_LINE });
+    expect(failure.stack).toBe(original.stack);
   });
 
   it("leaves an error without a text message as it is", async () => {

@@ -86,6 +86,26 @@ describe("the share-scope set-up in mobile-bundle", () => {
     expect(containers.general_staging.get).not.toHaveBeenCalled();
     expect(containers.activity_staging.init).toHaveBeenCalledTimes(1);
   });
+
+  it("waits for every container after a failing init, then fails with the first failure in table order", async () => {
+    const { containers, scripts } = bundleContainers();
+    containers.general.init.mockRejectedValue(new Error("general broke"));
+    containers.reviews_staging.init.mockRejectedValue(new Error("reviews broke"));
+    const { runtime, server, url } = setUp("mobile-bundle", scripts);
+    let settled = false;
+    const module = runtime.requestModule("bookingpage_staging").catch((error: Error) => ((settled = true), error));
+    server.answer(url("bookingpage_staging"));
+    await flush();
+    server.answer(url("general"));
+    await flush();
+    expect(containers.general.init).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+
+    await server.drain();
+    expect((await module).message).toBe('reviews broke\nwhile loading "./BookingPageApp" from mobile-bundle/bookingpage_staging');
+    expect(containers.activity.init).toHaveBeenCalledTimes(1);
+    expect(containers.bookingpage_staging.get).not.toHaveBeenCalled();
+  });
 });
 
 describe("the share-scope set-up in trevoli-consumer", () => {

@@ -48,7 +48,8 @@ export class Trevoli {
       const assets = manifest.assetsPath;
       await injectStylesheet(assets["main.css"]);
       await injectScript(assets["trevoli.js"]);
-      if (typeof window.init === "function") window.init(this.config, container);
+      // Any defined value is called: one that cannot be called is logged like a failing init.
+      if (window.init !== undefined) window.init(this.config, container);
     } catch (error) {
       console.error("TQ: error in loading Trevoli component " + messageOf(error));
     }

@@ -77,6 +77,19 @@ describe("the Trevoli page", () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it("draws into the page body when the page has no trevoliView", async () => {
+    const opened = await openTrevoli();
+    await opened.page.evaluate(() => document.getElementById("trevoliView")!.remove());
+    await render(opened);
+    await opened.waitForConsole("share: drawn for company-1");
+    const placed = await opened.page.evaluate(() => ({
+      container: (window as any).__share.container === document.body,
+      spinnerParent: document.getElementById("tq_spinner")!.parentElement!.tagName,
+      view: document.querySelector("body > #share-view")?.textContent,
+    }));
+    expect(placed).toEqual({ container: true, spinnerParent: "BODY", view: "Share your booking page" });
+  });
+
   it("places the probe and spinner before the entry returns", async () => {
     const opened = await openTrevoli();
     const placed = await opened.page.evaluate((token) => {
@@ -182,13 +195,41 @@ describe("the Trevoli page", () => {
     const spinnerShown = (opened: OpenedPage) =>
       opened.page.evaluate(() => document.getElementById("tq_spinner")!.style.display !== "none");
 
-    it("skips the support script when the design-system stylesheet fails, and still fetches the manifest", async () => {
-      const opened = await openTrevoli([failing(DS_STYLESHEET)]);
+    it.each([
+      ["design-system stylesheet, skips the support script", DS_STYLESHEET, [DS_STYLESHEET]],
+      ["support script", SUPPORT_SCRIPT, [DS_STYLESHEET, SUPPORT_SCRIPT]],
+    ])("logs a failing %s, removes the probe and still fetches the manifest", async (_, address, requested) => {
+      const opened = await openTrevoli([failing(address)]);
       await render(opened);
       await opened.waitForConsole("share: drawn");
-      expect(opened.requestsTo(SUPPORT_SCRIPT)).toEqual([]);
-      expect(opened.requestsTo(manifestAddress("live"))).toHaveLength(1);
+      expect(opened.requests.map((request) => request.url).slice(0, requested.length + 1)).toEqual([...requested, manifestAddress("live")]);
       expect(errorLines(opened)).toContain("TQ: error in injecting scripts ");
+      expect(await opened.page.evaluate(() => document.getElementById("__trevoli"))).toBeNull();
+    });
+
+    it.each([
+      ["the probe", "body", { probe: false, spinner: false }],
+      ["the spinner", "trevoliView", { probe: true, spinner: false }],
+    ])("stops when %s cannot be placed, logging the error as it is", async (_, parent, placed) => {
+      const opened = await openTrevoli();
+      await opened.page.evaluate((id) => {
+        const element = id === "body" ? document.body : document.getElementById(id)!;
+        element.appendChild = () => {
+          throw new Error("no room");
+        };
+      }, parent);
+      await render(opened);
+      const line = await opened.waitForConsole("no room");
+      expect(line.type).toBe("log");
+      expect(line.text.startsWith("Error: no room")).toBe(true);
+      const state = await opened.page.evaluate(() => ({
+        probe: !!document.getElementById("__trevoli"),
+        spinner: !!document.getElementById("tq_spinner"),
+        injected: document.head.querySelectorAll("link, script").length,
+      }));
+      expect(state).toEqual({ ...placed, injected: 0 });
+      expect(opened.requests).toEqual([]);
+      expect(opened.errors).toEqual([]);
     });
 
     it.each([
@@ -248,13 +289,16 @@ describe("the Trevoli page", () => {
       expect(opened.errors).toEqual([]);
     });
 
-    it("logs an init that throws", async () => {
-      const throwing = failing(SHARE_COMPONENT.script, js("window.init = function () { throw new Error('share broke'); };"));
-      const opened = await openTrevoli([throwing]);
+    it.each([
+      ["that throws", "window.init = function () { throw new Error('share broke'); };", "share broke"],
+      ["that is not a function", "window.init = 5;", "window.init is not a function"],
+    ])("logs an init %s", async (_, script, message) => {
+      const opened = await openTrevoli([failing(SHARE_COMPONENT.script, js(script))]);
       await render(opened);
       const line = await opened.waitForConsole("TQ: error in loading Trevoli component");
-      expect(line.text).toBe("TQ: error in loading Trevoli component share broke");
+      expect(line.text).toBe(`TQ: error in loading Trevoli component ${message}`);
       expect(await spinnerShown(opened)).toBe(true);
+      expect(opened.errors).toEqual([]);
     });
 
     it("ends quietly when the component defines no init", async () => {

@@ -1,20 +1,23 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { STYLESHEET_FILE } from "@morvell/eds-core/stylesheet";
+import { STYLESHEET_FILE, frameworkVariables } from "@morvell/eds-core/stylesheet";
 import { transform } from "esbuild";
-import postcss from "postcss";
+import postcss, { type Plugin } from "postcss";
 import nested from "postcss-nested";
-import tailwindcss from "tailwindcss";
 
 const SOURCE = fileURLToPath(new URL("./style.css", import.meta.url));
+/** The at-rule of the source that stands for the framework's variable defaults. */
+const VARIABLES_AT_RULE = "design-system-variables";
 
-// Only the framework's variable defaults: no reset and no utilities come from it here.
-const VARIABLES_ONLY = { content: [{ raw: "" }], corePlugins: { preflight: false } };
-
-/** The host's own part, as plain CSS. */
-export async function compileHostStyles(): Promise<string> {
-  const result = await postcss([tailwindcss(VARIABLES_ONLY), nested()]).process(await readFile(SOURCE, "utf8"), { from: SOURCE });
+/** The host's own part, as plain CSS, with the variable defaults of the design system's sheet. */
+export async function compileHostStyles(designSystemSheet: string): Promise<string> {
+  // Taken from the generated sheet, so that the two parts cannot disagree on them.
+  const variables: Plugin = {
+    postcssPlugin: VARIABLES_AT_RULE,
+    AtRule: { [VARIABLES_AT_RULE]: (atRule) => void atRule.replaceWith(frameworkVariables(designSystemSheet)) },
+  };
+  const result = await postcss([variables, nested()]).process(await readFile(SOURCE, "utf8"), { from: SOURCE });
   return result.css;
 }
 
@@ -26,7 +29,8 @@ const minify = async (css: string) => (await transform(css, { loader: "css", min
 
 /** The host's part, then the first generation's sheet (generated before this step) whole. */
 export async function writeHostStyles(buildDir: string): Promise<void> {
-  const parts = await Promise.all([compileHostStyles(), readFile(STYLESHEET_FILE, "utf8")].map(async (css) => minify(await css)));
+  const designSystemSheet = await readFile(STYLESHEET_FILE, "utf8");
+  const parts = await Promise.all([compileHostStyles(designSystemSheet), designSystemSheet].map(async (css) => minify(await css)));
   const output = hostStylesheetFile(buildDir);
   await mkdir(path.dirname(output), { recursive: true });
   await writeFile(output, parts.join(""));

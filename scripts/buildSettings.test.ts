@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import defaults from "../config/settings.json";
+import { ROOT } from "./layout";
+
+const dir = mkdtempSync(path.join(tmpdir(), "build-settings-"));
+const { brandIds, sentry, ...withoutBrandsAndSentry } = defaults;
+const copied = path.join(dir, "copy.json");
+writeFileSync(copied, JSON.stringify(withoutBrandsAndSentry));
+
+describe("the build with a settings file that cannot be used", () => {
+  it.each([
+    ["a copy without brandIds and sentry", copied, [`${copied}: brandIds: missing`, `${copied}: sentry: missing`]],
+    ["a missing file", path.join(dir, "absent.json"), [`${path.join(dir, "absent.json")}: no such file`]],
+  ])("ends on %s with one line per problem, before anything is written", (_, settings, lines) => {
+    const dist = path.join(dir, `dist-${path.basename(settings)}`);
+    mkdirSync(dist);
+    writeFileSync(path.join(dist, "earlier.txt"), "from an earlier build");
+    const build = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), ["scripts/build.ts"], {
+      cwd: ROOT,
+      env: { ...process.env, SETTINGS: settings, DIST_DIR: dist },
+      encoding: "utf8",
+    });
+    expect(build.status).toBe(1);
+    expect(build.stderr.trimEnd().split("\n")).toEqual(lines);
+    expect(build.stdout).toBe("");
+    expect(readdirSync(dist)).toEqual(["earlier.txt"]);
+  });
+});

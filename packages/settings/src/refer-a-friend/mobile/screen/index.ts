@@ -4,7 +4,6 @@ export { fetchReferralDetails } from "./fetchReferralDetails";
 export { MobileReferral } from "./MobileReferral";
 export type { MobileReferralProps } from "./MobileReferral";
 export { buildShareMessage, copyReferralLink, shareReferral } from "./referralActions";
-export type { ReferralShareMessage } from "./referralActions";
 export { ReferralApp } from "./ReferralApp";
 export { parseReferralDetails } from "./referralDetails";
 export type { ReferralDetails } from "./referralDetails";

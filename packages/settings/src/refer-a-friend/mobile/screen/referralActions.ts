@@ -1,15 +1,9 @@
 import { trackEvent } from "../analytics";
 import { configuredBrandId } from "../desktopApp";
 import { referralPage } from "../pageGlobals";
+import type { ReferralShareMessage } from "../pageGlobalTypes";
 import { buildReferralLink, buildReferralMail } from "../referral";
 import type { ReferralDetails } from "./referralDetails";
-
-/** What the native app receives to share; the key order is what its JSON text carries. */
-export interface ReferralShareMessage {
-  referralLink: string;
-  mailSubject: string;
-  mailBody: string;
-}
 
 export function buildShareMessage({ referralCode, creditAmount }: ReferralDetails): ReferralShareMessage {
   const brandId = configuredBrandId();

@@ -1,6 +1,7 @@
 export { publishAnalyticsUtil } from "./analyticsUtil";
 export { BillingComponentError, FetchServiceError } from "./errors";
 export { reportError } from "./reportError";
+export { reportFailure } from "./reportFailure";
 export { sendEventsToAnalytics } from "./sendEventsToAnalytics";
 export { installTitleCase, toTitleCase } from "./toTitleCase";
 export { trackEvent } from "./trackEvent";

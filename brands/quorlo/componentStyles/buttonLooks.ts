@@ -55,7 +55,7 @@ export const buttonVariantStyles = {
 const DISABLED_CURSOR = { cursor: "default" } as const;
 
 /** The disabled looks replace the variant looks whole, so a disabled button has no hover or active shade. */
-export const buttonDisabledStyles = {
+const buttonDisabledStyles = {
   primary: { "background-color": "neutralDisabled", color: "onPrimaryDisabled", ...DISABLED_CURSOR },
   tertiary: { color: "disabled", ...DISABLED_CURSOR },
   neutralSecondary: { color: "disabled", "border-color": "secondary", ...DISABLED_CURSOR },

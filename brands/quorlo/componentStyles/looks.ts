@@ -5,7 +5,7 @@ import type { ControlSize } from "@morvell/core";
 // public module.
 
 /** The focus-ring settings: a ring of 2 in the focus colour, 2 away from the element. */
-export const focusRingSettings = {
+const focusRingSettings = {
   "focus:ringWidth": "2",
   "focus:ringColor": "focus",
   "focus:ringOffsetWidth": "2",

@@ -1,7 +1,12 @@
 import type { ColorSchemeTokens, DesignTokens } from "@morvell/brands";
 
 type Pair = readonly [light: string, dark: string];
-type Group = keyof ColorSchemeTokens;
+type Side = 0 | 1;
+
+/** Every key of a scheme's groups, each as its light and dark pair. */
+type Pairs<Scheme> = { readonly [G in keyof Scheme]: { readonly [K in keyof Scheme[G]]: Pair } };
+/** One side of such pairs, under the same keys. */
+type Picked<Table> = { readonly [G in keyof Table]: { readonly [K in keyof Table[G]]: string } };
 
 /** Every colour as its light and dark value; decoration colours are the same in both schemes. */
 const colors = {
@@ -82,9 +87,9 @@ const colors = {
     busy: ["#dd2727", "#dd2727"],
     offline: ["#bfc8cf", "#5e6d77"],
   },
-} as const satisfies Record<Exclude<Group, "decoration">, Record<string, Pair>>;
+} as const satisfies Pairs<Omit<ColorSchemeTokens, "decoration">>;
 
-const decoration: ColorSchemeTokens["decoration"] = {
+const decoration = {
   brand: "#ffffff",
   facebook: "#1877F2",
   instagram: "#E4405F",
@@ -92,16 +97,14 @@ const decoration: ColorSchemeTokens["decoration"] = {
   twitter: "#1d9bf0",
   whatsapp: "#25D366",
   youtube: "#FF0000",
-};
+} as const satisfies ColorSchemeTokens["decoration"];
 
-const scheme = (side: 0 | 1): ColorSchemeTokens => ({
-  ...(Object.fromEntries(
-    Object.entries(colors).map(([group, pairs]) => [
-      group,
-      Object.fromEntries(Object.entries(pairs).map(([key, pair]) => [key, pair[side]])),
-    ]),
-  ) as Omit<ColorSchemeTokens, "decoration">),
-  decoration,
-});
+/** One side of every pair; the keys are the table's own, which `satisfies` has checked against the tokens. */
+function pick<Table extends Record<string, Record<string, Pair>>>(table: Table, side: Side): Picked<Table> {
+  const sideOf = (pairs: Record<string, Pair>) => Object.fromEntries(Object.entries(pairs).map(([key, pair]) => [key, pair[side]]));
+  return Object.fromEntries(Object.entries(table).map(([group, pairs]) => [group, sideOf(pairs)])) as Picked<Table>;
+}
+
+const scheme = (side: Side): ColorSchemeTokens => ({ ...pick(colors, side), decoration });
 
 export const colorSchemes: DesignTokens["colorSchemes"] = { light: scheme(0), dark: scheme(1) };

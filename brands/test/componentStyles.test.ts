@@ -1,5 +1,15 @@
 import { mergeSx } from "@morvell/core/src/styleProps/mergeSx";
-import { buttonBaseStyles, buttonVariantStyles } from "@morvell/core/src/buttons";
+import {
+  buttonBaseStyles,
+  buttonLoadingStyles,
+  buttonVariantStyles,
+  focusRingStyles,
+  getButtonStyles as getLibraryButtonStyles,
+  getIconButtonStyles as getLibraryIconButtonStyles,
+} from "@morvell/core/src/buttons";
+import { POPOVER_STYLES } from "@morvell/core/src/filterMenu/Popover";
+import { sizeTypography } from "@morvell/core/src/fields/sizeTypography";
+import { iconSizes } from "@morvell/core/src/iconSizes";
 import { config, createComponentStyles } from "@morvell/brands/quorlo";
 
 const styles = createComponentStyles(config);
@@ -111,9 +121,68 @@ describe("the brand's component styles", () => {
     expect(merged).toMatchObject({ outline: "highContrast-only", "padding-inline": "12", "border-radius": "none" });
   });
 
-  it("builds a new slot map on every call", () => {
-    expect(styles.getIconStyles({ size: "small" })).not.toBe(styles.getIconStyles({ size: "small" }));
-    expect(styles.experimental_getPopoverStyles()).not.toBe(styles.experimental_getPopoverStyles());
-    expect(styles.getTextLinkStyles({ variant: "primary" })).not.toBe(styles.getTextLinkStyles({ variant: "primary" }));
+});
+
+/** One call of each getter; the props reach the branches whose slots come from shared looks. */
+const SAMPLES: Record<keyof typeof styles, object> = {
+  getButtonStyles: { size: "large", variant: "primary", isLoading: true },
+  getButtonLinkStyles: { size: "small", variant: "tertiary" },
+  getIconButtonStyles: { size: "standard", variant: "criticalPrimary", isDisabled: true },
+  getIconLinkStyles: { size: "large", variant: "neutralSecondary" },
+  getIconStyles: { size: "small", tone: "secondary" },
+  getImageStyles: { objectFit: "cover" },
+  getLoadingStyles: { size: "regular", tone: "accent" },
+  getCheckboxStyles: { size: "standard", isDisabled: false, isInvalid: true },
+  getRadioStyles: { size: "small", isDisabled: true },
+  getStackStyles: { alignX: "center", gap: { base: "4", md: "8" } },
+  getTextStyles: { typography: "body.3", lineClamp: true },
+  getAvatarStyles: { size: 40, status: "busy" },
+  getFieldsetStyles: { orientation: "horizontal" },
+  getTextLinkStyles: { variant: "secondary" },
+  getChipStyles: { isPressed: true, size: "small" },
+  getFieldStyles: { labelVisibility: "hidden", size: "standard" },
+  getTextInputStyles: { hasAdornmentStart: true, hasAdornmentEnd: true, isDisabled: false, size: "small" },
+  getTextareaStyles: { isDisabled: true, size: "standard" },
+  getSelectStyles: { isDisabled: false, size: "small" },
+  getLabelStyles: { labelVisibility: "visible", size: "small" },
+  getFocusContainerStyles: { isInvalid: true },
+  experimental_getToggleStyles: { size: "standard", isDisabled: false },
+  experimental_getFilterMenuStyles: {},
+  experimental_getPopoverStyles: {},
+};
+type Slots = Record<string, Record<string, unknown>>;
+const call = (getter: keyof typeof styles): Slots => (styles[getter] as (props: object) => Slots)(SAMPLES[getter]);
+const getters = Object.keys(SAMPLES) as Array<keyof typeof styles>;
+
+/** What a careless caller does: overwrites every atom of every slot and adds one, with a mark of its own. */
+function vandalise(slots: Slots, mark: string): void {
+  for (const slot of Object.values(slots)) {
+    for (const atom of Object.keys(slot)) slot[atom] = mark;
+    slot.extra = mark;
+  }
+}
+
+// The library's own looks that the brand's getters mirror.
+const libraryLooks = () =>
+  structuredClone({
+    buttons: getLibraryButtonStyles({ ...config, isDisabled: false, isLoading: true, size: "large", variant: "primary" }),
+    iconButtons: getLibraryIconButtonStyles({ ...config, size: "large", variant: "primary" }),
+    popover: POPOVER_STYLES,
+    tables: { buttonBaseStyles, buttonVariantStyles, buttonLoadingStyles, focusRingStyles, iconSizes, sizeTypography },
+  });
+
+describe("the slot maps the brand hands out", () => {
+  it("are new objects on every call, no slot shared with another", () => {
+    const slots = getters.flatMap((getter) => [call(getter), call(getter)]).flatMap((map) => [map, ...Object.values(map)]);
+    expect(new Set(slots).size).toBe(slots.length);
+  });
+
+  it.each(getters)("%s: editing what one call returned changes neither a later call nor the library's looks", (getter) => {
+    const library = libraryLooks();
+    const first = call(getter);
+    const expected = structuredClone(first);
+    vandalise(first, `edited after ${getter}`);
+    expect(call(getter)).toEqual(expected);
+    expect(libraryLooks()).toEqual(library);
   });
 });

@@ -1,8 +1,7 @@
 import type { BrandConfig } from "@morvell/brands";
-import { getButtonLinkStyles, getButtonStyles, getIconButtonStyles, getIconLinkStyles } from "@morvell/core/src/buttons";
-import type { ButtonSize, ButtonVariant } from "@morvell/core/src/buttons";
-import { getChipStyles } from "@morvell/core/src/chip";
-import { getTextLinkStyles } from "@morvell/core/src/text";
+import { getChipStyles, type ButtonSize, type ButtonVariant, type TextLinkProps } from "@morvell/core";
+import { buttonBaseStyles, buttonLoadingOverlay, buttonLook, buttonSizeStyles, buttonVariantStyles, iconButtonSides } from "./buttonLooks";
+import { focusRing, square } from "./looks";
 
 interface ButtonLookProps {
   isDisabled?: boolean;
@@ -11,23 +10,65 @@ interface ButtonLookProps {
   variant: ButtonVariant;
 }
 
+type LinkLookProps = Omit<ButtonLookProps, "isDisabled" | "isLoading">;
+
+const underlined = { "hover:text-decoration": "underline", "focus-visible:text-decoration": "underline" } as const;
+
+const textLinkVariants = {
+  primary: { color: "accent", "hover:color": "accent", "active:color": "accent", "focus-visible:color": "primary", ...underlined },
+  secondary: {
+    color: "primary",
+    "hover:color": "secondary",
+    "active:color": "secondary",
+    "focus-visible:color": "secondary",
+    ...underlined,
+  },
+} as const satisfies Record<NonNullable<TextLinkProps["variant"]>, object>;
+
 /** The getters of the button-like controls, which take the brand's corner radius and label weight. */
-export function actionStyles(config: BrandConfig) {
+export function actionStyles({ buttonRadius, buttonFontWeight }: BrandConfig) {
+  const iconButtonRoot = ({ isDisabled = false, size, variant }: Omit<ButtonLookProps, "isLoading">) => ({
+    ...buttonBaseStyles,
+    "border-radius": buttonRadius,
+    ...buttonLook(variant, isDisabled),
+    ...square(iconButtonSides[size]),
+  });
   return {
-    getButtonStyles({ isDisabled = false, isLoading = false, size, variant }: ButtonLookProps) {
-      const { root, iconStart, iconEnd, loading } = getButtonStyles({ ...config, isDisabled, isLoading, size, variant });
+    getButtonStyles: ({ isDisabled = false, isLoading = false, size, variant }: ButtonLookProps) => ({
+      root: {
+        ...buttonBaseStyles,
+        "border-radius": buttonRadius,
+        "white-space": "nowrap",
+        ...buttonLook(variant, isDisabled),
+        ...buttonSizeStyles[size],
+      },
       // The brand's label fades while loading itself; its label track is the library's concern.
-      const label = { opacity: isLoading ? "0" : undefined, "font-weight": config.buttonFontWeight, "pointer-events": "none" };
-      return { root, label, iconStart, iconEnd, loading };
-    },
-    getButtonLinkStyles({ size, variant }: Omit<ButtonLookProps, "isDisabled" | "isLoading">) {
-      const { root, iconStart, iconEnd } = getButtonLinkStyles({ ...config, size, variant });
-      return { root, iconStart, iconEnd };
-    },
-    getIconButtonStyles: (props: ButtonLookProps) => getIconButtonStyles({ ...config, ...props }),
-    getIconLinkStyles: (props: Omit<ButtonLookProps, "isDisabled" | "isLoading">) => getIconLinkStyles({ ...config, ...props }),
+      label: { opacity: isLoading ? "0" : undefined, "font-weight": buttonFontWeight, "pointer-events": "none" },
+      ...iconSlots(),
+      loading: { ...buttonLoadingOverlay },
+    }),
+    getButtonLinkStyles: ({ size, variant }: LinkLookProps) => ({
+      // Weight and line height come after the size, so they win over its typography.
+      root: {
+        ...buttonBaseStyles,
+        ...buttonSizeStyles[size],
+        ...buttonVariantStyles[variant],
+        "border-radius": buttonRadius,
+        "font-weight": buttonFontWeight,
+        "line-height": "1",
+        "white-space": "nowrap",
+      },
+      ...iconSlots(),
+    }),
+    getIconButtonStyles: (look: ButtonLookProps) => ({ root: iconButtonRoot(look), loading: { ...buttonLoadingOverlay } }),
+    getIconLinkStyles: ({ size, variant }: LinkLookProps) => ({ root: iconButtonRoot({ size, variant }), icon: {} }),
     getChipStyles: ({ isPressed = false, size }: { isPressed?: boolean; size: ButtonSize }) =>
-      getChipStyles({ ...config, isPressed, size }),
-    getTextLinkStyles,
+      getChipStyles({ buttonRadius, buttonFontWeight, isPressed, size }),
+    getTextLinkStyles: ({ variant }: { variant: NonNullable<TextLinkProps["variant"]> }) => ({
+      root: { "border-radius": "xsmall", ...focusRing, ...textLinkVariants[variant] },
+    }),
   };
 }
+
+// The icons hang into the inline padding.
+const iconSlots = () => ({ iconStart: { "margin-inline-start": "-8" }, iconEnd: { "margin-inline-end": "-8" } });

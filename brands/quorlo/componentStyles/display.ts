@@ -1,15 +1,107 @@
-import { getAvatarStyles } from "@morvell/core/src/avatar";
-import { getIconStyles } from "@morvell/core/src/icons/getIconStyles";
-import { getStackStyles } from "@morvell/core/src/layout";
-import { getLoadingStyles } from "@morvell/core/src/loading";
-import { textStyles, type TextLook } from "@morvell/core/src/primitives/textStyles";
+import {
+  responsivePropToSxProps,
+  type AvatarProps,
+  type IconSize,
+  type IconTone,
+  type LoadingTone,
+  type StackProps,
+  type TextLook,
+} from "@morvell/core";
+import { square } from "./looks";
+
+const iconSquares = {
+  large: square("32"),
+  regular: square("24"),
+  small: square("20"),
+  xsmall: square("16"),
+} as const satisfies Record<IconSize, object>;
+
+/** Per avatar size: its square, the badge's border width, insets and square, and the initial's typography. */
+const avatarSizes = {
+  16: { box: "16", badgeBorder: "regular", inset: "0", badge: "6", typography: "body.6" },
+  20: { box: "20", badgeBorder: "regular", inset: "0", badge: "6", typography: "body.5" },
+  24: { box: "24", badgeBorder: "regular", inset: "0", badge: "8", typography: "body.5" },
+  32: { box: "32", badgeBorder: "regular", inset: "-2", badge: "12", typography: "body.4" },
+  40: { box: "40", badgeBorder: "large", inset: "-2", badge: "16", typography: "body.3" },
+  64: { box: "64", badgeBorder: "large", inset: "-2", badge: "24", typography: "body.1" },
+} as const satisfies Record<AvatarProps["size"], object>;
+
+const stackAlignment = {
+  start: "flex-start",
+  center: "center",
+  end: "flex-end",
+  stretch: "stretch",
+} as const satisfies Record<NonNullable<StackProps["alignX"]>, string>;
 
 /** The getters of the primitives and display components, which the brand's configuration does not enter. */
 export const displayStyles = {
-  getIconStyles,
+  // A size outside the table leaves width and height out.
+  getIconStyles: ({ size, tone }: { size?: IconSize; tone?: IconTone }) => ({
+    root: { fill: tone ?? "currentColor", ...iconSquares[size as IconSize] },
+  }),
   getImageStyles: ({ objectFit }: { objectFit?: "cover" | "contain" }) => ({ root: { "object-fit": objectFit } }),
-  getLoadingStyles,
-  getStackStyles,
-  getTextStyles: (props: TextLook) => ({ root: textStyles(props) }),
-  getAvatarStyles,
+  getLoadingStyles: ({ size, tone }: { size?: IconSize; tone?: LoadingTone }) => ({
+    root: {
+      ...iconSquares[size as IconSize],
+      animation: "rotate",
+      "border-radius": "full",
+      stroke: "currentColor",
+      "@highContrast:border-style": "dashed",
+    },
+    // Where the system forces colours the gradient is gone: the element's own dashed border turns instead.
+    circle: { "@highContrast:display": "none" },
+    ring: { "stop-color": tone },
+  }),
+  getStackStyles: ({ alignX, gap }: Pick<StackProps, "alignX" | "gap">) => ({
+    root: {
+      "align-items": alignX === undefined ? undefined : stackAlignment[alignX],
+      display: "flex",
+      "flex-direction": "column",
+      ...responsivePropToSxProps("gap", gap),
+    },
+  }),
+  getTextStyles: ({ typography, tone, fontWeight, textAlign, textTransform, lineClamp, tabularNumbers }: TextLook) => ({
+    // Weight and clamp come after typography and display, so that an explicit weight and a clamp's own display win.
+    root: {
+      typography,
+      color: tone,
+      display: "block",
+      "font-variant-numeric": tabularNumbers ? "tabular-nums" : undefined,
+      "font-weight": fontWeight,
+      "line-clamp": lineClamp === true || lineClamp === "1" ? "1" : lineClamp,
+      "text-align": textAlign,
+      "text-transform": textTransform,
+    },
+  }),
+  getAvatarStyles({ size, status }: Pick<AvatarProps, "size" | "status">) {
+    const entry = avatarSizes[size] as (typeof avatarSizes)[AvatarProps["size"]] | undefined;
+    return {
+      root: { height: entry?.box, width: entry?.box, display: "inline-flex", position: "relative" },
+      image: { "background-color": "neutralDisabled", "border-radius": "full", height: "full", width: "full", "object-fit": "cover" },
+      statusBadge: {
+        status,
+        "border-width": entry?.badgeBorder,
+        "inset-block-end": entry?.inset,
+        "inset-inline-end": entry?.inset,
+        height: entry?.badge,
+        width: entry?.badge,
+        "border-color": "onPrimary",
+        "border-radius": "full",
+        "border-style": "solid",
+        position: "absolute",
+      },
+      initial: {
+        typography: entry?.typography,
+        "align-items": "center",
+        "background-color": "accentPrimary",
+        "border-radius": "full",
+        color: "onPrimary",
+        display: "inline-flex",
+        "justify-content": "center",
+        height: "full",
+        "text-transform": "uppercase",
+        width: "full",
+      },
+    };
+  },
 };

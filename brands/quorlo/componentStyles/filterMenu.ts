@@ -1,19 +1,18 @@
-import { focusRingStyles } from "@morvell/core/src/buttons";
-import { POPOVER_STYLES } from "@morvell/core/src/filterMenu/Popover";
+import { focusRing, square } from "./looks";
 
-const hidden = { visuallyHidden: "true" } as const;
-const square = (side: string) => ({ width: side, height: side });
+// A new slot each time: the three label slots must not share one object.
+const hidden = () => ({ visuallyHidden: "true" });
 
 // Present with no value, so that merged over a button's atoms they take its focus ring away.
-const noFocusRing = Object.fromEntries(Object.keys(focusRingStyles).map((atom) => [atom, undefined]));
+const noFocusRing = Object.fromEntries(Object.keys(focusRing).map((atom) => [atom, undefined]));
 
 /** The getters of the unexported filter menu and its popover. */
 export const filterMenuStyles = {
   experimental_getFilterMenuStyles: () => ({
     root: { "align-self": "flex-start", display: "inline-block", position: "relative" },
-    triggerA11yLabel: hidden,
-    searchResultA11yLabel: hidden,
-    selectionInfoText: hidden,
+    triggerA11yLabel: hidden(),
+    searchResultA11yLabel: hidden(),
+    selectionInfoText: hidden(),
     trigger: {
       "border-color": "transparent",
       "border-radius": "none",
@@ -40,5 +39,14 @@ export const filterMenuStyles = {
       width: "full",
     },
   }),
-  experimental_getPopoverStyles: () => ({ root: { ...POPOVER_STYLES.root } }),
+  experimental_getPopoverStyles: () => ({
+    root: {
+      "background-color": "neutral",
+      "border-radius": "medium",
+      "box-shadow": "small",
+      padding: "6",
+      position: "absolute",
+      "@highContrast:border-style": "solid",
+    },
+  }),
 };

@@ -2,25 +2,13 @@ import { PRODUCT_BRAND_ID, settings } from "@quorlo/config/node";
 import { json, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { languageStandin } from "@quorlo/standins/language";
 import { REFERRAL_STYLESHEETS, referralCodeOf, referralDetailsAddress, referralStandin } from "@quorlo/standins/referral";
+import { installPageGlobals } from "./pageRecorders";
 
 const browser = useBrowser();
 const PAGE = "referAFriend/referAFriend.html";
 const TOKEN = testToken("access");
 const { brandIds, brandWebsites } = settings;
 const SCREENSHOTS = process.env.SCREENSHOT_DIR;
-
-// The native bridges, the data layer and the page's trackers, recording what they receive.
-function installPageGlobals() {
-  const calls = { toasts: [] as string[], posted: [] as unknown[], ls: [] as unknown[], sentry: [] as string[] };
-  Object.assign(window, {
-    __calls: calls,
-    dataLayer: [],
-    Android: { showToast: (text: string) => calls.toasts.push(text) },
-    webkit: { messageHandlers: { onClickOfReferYourFriend: { postMessage: (message: unknown) => calls.posted.push(message) } } },
-    _ls: (...args: unknown[]) => calls.ls.push(args.slice(0, 3)),
-    Sentry: { captureException: (error: unknown) => (calls.sentry.push(String(error)), "event-1") },
-  });
-}
 
 /** A details endpoint that answers only once the test releases it. */
 function heldDetails(reply: object) {
@@ -165,6 +153,23 @@ describe("the Refer-a-friend page", () => {
     expect(sentry).toHaveLength(1);
     expect(opened.console.filter((line) => line.type === "error")).toHaveLength(1);
   });
+
+  it.each(["kestrow", "teskaline", "pellwyn", "harnwick"] as const)(
+    "reports a share press for %s, which has no website, and shares and records nothing",
+    async (brand) => {
+      const opened = await openReferral();
+      await render(opened, brandIds[brand]);
+      const share = opened.page.getByRole("button", { name: "Refer your Friends" });
+      await expect.poll(() => opened.page.locator(".button-holder").getAttribute("class")).toBe("button-holder fx-c mt-auto");
+      await share.click();
+      const line = await opened.waitForConsole("The referral cannot be shared");
+      expect(line).toEqual({ type: "error", text: `The referral cannot be shared: The brand "${brandIds[brand]}" has no website for referral links` });
+      expect(opened.console.filter((entry) => entry.type === "error")).toEqual([line]);
+      expect(await calls(opened)).toMatchObject({ toasts: [], posted: [], dataLayer: [], sentry: [] });
+      expect(opened.errors).toEqual([]);
+      expect(await opened.page.getByRole("heading", { level: 2 }).textContent()).toBe("Earn for each friend you refer");
+    },
+  );
 
   it("loads the details from the staging portal with the token as bearer credential", async () => {
     const opened = await openReferral();

@@ -1,7 +1,6 @@
-import type { AppKey } from "@quorlo/common";
-import type { TranslationHandle } from "@quorlo/language-bootstrap";
 import { clientPortalAddress } from "./environment";
 import { referralPage } from "./pageGlobals";
+import type { DesktopApp, HalvryInstance } from "./pageGlobalTypes";
 
 /** What the native app passes to `renderReferral`, as it sends it. */
 export interface ReferralRenderOptions {
@@ -11,28 +10,6 @@ export interface ReferralRenderOptions {
   type?: string;
   mode?: string;
   elementId?: string;
-}
-
-export interface AnalyticsPostRequest {
-  eventData: { name: string };
-  config: { shouldPushToAmp: boolean; shouldPushToGTM: boolean };
-}
-
-/** The desktop host's instance offers the optional members; the phone shim's does not. */
-export interface HalvryInstance {
-  App: { getUrlBrandId(): string | undefined; postEventsToAnalytics?(request: AnalyticsPostRequest): unknown };
-  i18n: TranslationHandle;
-  EventEmitter?: { emit(event: string, ...args: unknown[]): unknown };
-}
-
-export interface DesktopApp {
-  getUniquePin(): string | undefined;
-  getAppEnv(): string | undefined;
-  getHalvryInst(): HalvryInstance;
-  getAccessToken(): Promise<string | undefined>;
-  getConfiguration(): { brandId?: string } | undefined;
-  getRole_Skill(): { role?: string };
-  getAppURL(environment: string | undefined, appKey: AppKey): string;
 }
 
 /** The phone's stand-in for the desktop host, closed over one call's options. */

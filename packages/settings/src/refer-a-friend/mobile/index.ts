@@ -7,8 +7,16 @@ export * from "./screen";
 export { clientPortalAddress, fixEnvironment, isReferralEnvironment, REFERRAL_ENVIRONMENTS } from "./environment";
 export type { ReferralEnvironment } from "./environment";
 export { configuredBrandId, createDesktopAppShim, currentDesktopApp } from "./desktopApp";
-export type { AnalyticsPostRequest, DesktopApp, HalvryInstance, ReferralRenderOptions } from "./desktopApp";
+export type { ReferralRenderOptions } from "./desktopApp";
 export { referralPage } from "./pageGlobals";
-export type { ReferralPage, SentryClient } from "./pageGlobals";
+export type {
+  AnalyticsEvent,
+  AnalyticsPostRequest,
+  DesktopApp,
+  HalvryInstance,
+  ReferralPage,
+  ReferralShareMessage,
+  SentryClient,
+} from "./pageGlobalTypes";
 export { renderReferral } from "./renderReferral";
 export { setUpReferralScreen } from "./setup";

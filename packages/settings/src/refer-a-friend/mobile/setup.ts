@@ -1,8 +1,8 @@
 import { bindAssetsHelper } from "@quorlo/common";
 import { installTitleCase, publishAnalyticsUtil } from "./analytics";
 import { buildBrandInfo, installBrandInfo } from "./brands";
-import type { DesktopApp } from "./desktopApp";
 import { fixEnvironment } from "./environment";
+import type { DesktopApp } from "./pageGlobalTypes";
 
 let started = false;
 

@@ -1,4 +1,5 @@
-import { currentDesktopApp, type AnalyticsPostRequest } from "../desktopApp";
+import { currentDesktopApp } from "../desktopApp";
+import type { AnalyticsPostRequest } from "../pageGlobalTypes";
 import { reportError } from "./reportError";
 import { sendEventsToAnalytics } from "./sendEventsToAnalytics";
 

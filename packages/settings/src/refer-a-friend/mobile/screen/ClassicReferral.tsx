@@ -1,8 +1,8 @@
 import { getBrandCurrency } from "../brands";
 import { HeartBadge, ReferralCopyIcon, ReferralMailIcon, ReferralShareIcon } from "../pictures";
-import { buildMailtoLink, buildTermsLink } from "../referral";
+import { buildTermsLink } from "../referral";
 import { joinClasses } from "./classNames";
-import { trackMailShare } from "./referralActions";
+import { mailLinkProps } from "./referralActions";
 import type { ReferralDetails } from "./referralDetails";
 
 export interface ClassicReferralProps {
@@ -61,10 +61,9 @@ export function ClassicReferral({ isMobile, onClickOfShare, onCopy, details, bra
               </button>
               <a
                 className="nostyle g-btn-secondary fx-c tc-st-blue"
-                href={buildMailtoLink(brandId, referralCode, creditAmount)}
+                {...mailLinkProps(brandId, referralCode, creditAmount)}
                 target="_blank"
                 rel="noopener noreferrer"
-                onClick={trackMailShare}
               >
                 <span className="mr-2">Email</span>
                 <ReferralMailIcon />

@@ -1,7 +1,6 @@
-import { buildMailtoLink } from "../referral";
 import { ReferralIllustration } from "../pictures";
 import { joinClasses } from "./classNames";
-import { trackMailShare } from "./referralActions";
+import { mailLinkProps } from "./referralActions";
 import { translateText } from "./translateText";
 
 export interface SimplifiedReferralProps {
@@ -38,10 +37,9 @@ export function SimplifiedReferral({ isMobile = false, onClickOfShare, onCopy, r
               </button>
               <a
                 className="zeb-btn zeb-btn-secondary fx-grow ml-2 fx-c"
-                href={buildMailtoLink(brandId, referralCode)}
+                {...mailLinkProps(brandId, referralCode)}
                 target="_blank"
                 rel="noopener noreferrer"
-                onClick={trackMailShare}
               >
                 <span className="zeb-btn-label">{translateText("common.email", "Email")}</span>
               </a>

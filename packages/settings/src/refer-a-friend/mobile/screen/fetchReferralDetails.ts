@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from "react";
 import { getQVZURL } from "@quorlo/common";
-import { FetchServiceError, reportError } from "../analytics";
+import { FetchServiceError, reportFailure } from "../analytics";
 import { currentDesktopApp } from "../desktopApp";
 import { parseReferralDetails, type ReferralDetails } from "./referralDetails";
 
@@ -15,8 +15,7 @@ export async function fetchReferralDetails(setDetails: Dispatch<SetStateAction<R
     setDetails((current) => ({ referralCode, creditAmount: creditAmount ?? current.creditAmount }));
   } catch (error) {
     const failure = error instanceof FetchServiceError ? error : new FetchServiceError(describe(error), { cause: error });
-    reportError(failure);
-    console.error(`Referral details not loaded: ${failure.message}`);
+    reportFailure("Referral details not loaded", failure);
   }
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { BRAND_IDS, BRAND_WEBSITES } from "../brands";
 import { clearPageGlobals, DREMMIK, DREMMIK_UK, KESTROW, PRODUCT, publishTranslations, useReferralPage } from "../../../../test/fixtures";
 import { MobileReferral, ReferralPortal, SimplifiedReferral, translateText } from ".";
@@ -115,6 +115,21 @@ describe("the classic view", () => {
     expect(mail).toHaveClass("nostyle g-btn-secondary fx-c tc-st-blue", { exact: true });
     expect(decodeURIComponent(mail.getAttribute("href")!)).toContain(`get $250 credit\n\n${staging.zindrel}/refer-friend/ABC`);
     expect(mail.querySelector("svg")).toHaveAttribute("width", "21");
+  });
+
+  it("draws the desktop layout of a brand without a website, with a mail link that leads nowhere and reports a click", async () => {
+    useReferralPage({ brandId: KESTROW });
+    const arrive = holdDetails();
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<MobileReferral />);
+    await arrive({ referralCode: "ABC" });
+    const mail = screen.getByRole("link", { name: "Email" });
+    expect(mail).not.toHaveAttribute("href");
+    expect(mail).toHaveAttribute("aria-disabled", "true");
+    expect(mail).toHaveClass("nostyle g-btn-secondary fx-c tc-st-blue", { exact: true });
+    fireEvent.click(mail);
+    expect(consoleError).toHaveBeenCalledExactlyOnceWith(`The referral cannot be shared: The brand "${KESTROW}" has no website for referral links`);
+    consoleError.mockRestore();
   });
 });
 

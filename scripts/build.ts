@@ -30,10 +30,8 @@ const results = await Promise.all(
   ),
 );
 const metafiles = results.map((result) => result.metafile);
-await writeFile(
-  METAFILE,
-  JSON.stringify({ inputs: Object.assign({}, ...metafiles.map((meta) => meta.inputs)), outputs: Object.assign({}, ...metafiles.map((meta) => meta.outputs)) }),
-);
+const merged = (part: "inputs" | "outputs") => Object.assign({}, ...metafiles.map((meta) => meta[part]));
+await writeFile(METAFILE, JSON.stringify({ inputs: merged("inputs"), outputs: merged("outputs") }));
 await Promise.all(
   files.filter(isCopied).map(async (file) => {
     const [from, to] = [path.join(ASSETS, file), path.join(DIST, file)];

@@ -1,41 +1,18 @@
 /**
- * Speed of the second design-system generation's style engine beside the
- * style runtime under it, measured in one run in Chromium: `npm run bench`.
- * A measurement, not a test: it prints nanoseconds per call and the ratios.
+ * `npm run bench`, measured in Chromium: the speed of the second design-system generation's style
+ * engine beside the style runtime under it, then the start-up of the pages that ship on Preact.
+ * Measurements, not tests: they print medians and ratios.
  */
-import { fileURLToPath } from "node:url";
 import { loadSettings } from "@quorlo/config/load";
 import { chromium } from "playwright-core";
-import { findChromium } from "@quorlo/testing/chromium";
-import type { BenchResults } from "./benchPage";
-import { bundlePageScript } from "./pageScript";
+import { QUIET_FLAGS, findChromium } from "@quorlo/testing/chromium";
+import { benchStartup } from "./startupBench";
+import { benchStyleEngine } from "./styleEngineBench";
 
-const TARGET_RATIO = 1.5;
-
-const bundled = await bundlePageScript(fileURLToPath(new URL("benchPage.ts", import.meta.url)), loadSettings());
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run"] });
+const browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS });
 try {
-  const page = await browser.newPage();
-  await page.setContent("<!doctype html><html><head></head><body></body></html>");
-  await page.addScriptTag({ content: bundled.code });
-  const results: BenchResults = await page.evaluate(() => (window as unknown as { runBench(): BenchResults }).runBench());
-  report(results);
+  await benchStyleEngine(browser, loadSettings());
+  await benchStartup(browser);
 } finally {
   await browser.close();
-}
-
-function report(results: BenchResults) {
-  const line = (label: string, nanoseconds: number, note = "") =>
-    console.log(`${label.padEnd(50)}${nanoseconds.toFixed(0).padStart(10)} ns${note}`);
-  const ratio = (a: number, b: number) => `   ${(a / b).toFixed(2)}x the runtime's`;
-  console.log("Chromium, median of 7 rounds, per call");
-  line("sx of a 10-atom record, cache hit", results.sxHit, ratio(results.sxHit, results.cssHit));
-  line("runtime css of the same declarations, cache hit", results.cssHit);
-  line("sx of a 10-atom record, first call", results.sxFirst, ratio(results.sxFirst, results.cssFirst));
-  line("runtime css of the same declarations, first call", results.cssFirst);
-  line("cx of two engine classes", results.cx);
-  line("createStyleEngine", results.create);
-  const met = results.sxHit <= TARGET_RATIO * results.cssHit;
-  console.log(`target: an sx cache hit at most ${TARGET_RATIO}x the runtime's own: ${met ? "met" : "not met"}`);
 }

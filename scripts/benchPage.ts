@@ -9,6 +9,7 @@ import { flattenStyle } from "@quorlo/settings/src/refer-a-friend/mobile/styleEn
 import { propertyTable } from "@quorlo/settings/src/refer-a-friend/mobile/styleEngine/sprinkles/propertyTable";
 import { createStyleAdapter } from "@quorlo/settings/src/refer-a-friend/mobile/styleEngine/styleAdapter";
 import { createThemeContract } from "@quorlo/settings/src/refer-a-friend/mobile/styleEngine/themeContract";
+import { median } from "./median";
 
 type Atoms = Record<string, string>;
 
@@ -61,11 +62,6 @@ const flattenedOf = (atoms: Atoms) =>
     const definition = table[key]?.[value];
     return definition ? [flattenStyle(definition)] : [];
   });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Median nanoseconds per call of repeated calls. */
 function repeated(call: () => unknown): number {

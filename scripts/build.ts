@@ -3,8 +3,8 @@ import path from "node:path";
 import { build } from "esbuild";
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { generators } from "./generators";
-import { ASSETS, BUILD, DIST, isCopied, isPageScript, listFiles } from "./layout";
-import { pageScriptOptions } from "./pageScript";
+import { ASSETS, BUILD, DIST, METAFILE, isCopied, isPageScript, listFiles } from "./layout";
+import { FRAMEWORKS, frameworkOf, pageScriptOptions } from "./pageScript";
 import { fillSettings, isShell } from "./shellSettings";
 import { checkBudgets, measure, printSizes } from "./sizes";
 
@@ -16,13 +16,23 @@ await mkdir(BUILD, { recursive: true });
 for (const generator of generators) await generator.run(settings);
 
 const files = listFiles(ASSETS);
-await build({
-  ...pageScriptOptions(settings),
-  absWorkingDir: ASSETS,
-  entryPoints: files.filter(isPageScript),
-  outdir: DIST,
-  outbase: ASSETS,
-});
+const pageScripts = files.filter(isPageScript);
+// One call per framework: the alias of the Preact pages must reach no other page script.
+const results = await Promise.all(
+  FRAMEWORKS.map((framework) =>
+    build({
+      ...pageScriptOptions(settings, framework),
+      absWorkingDir: ASSETS,
+      entryPoints: pageScripts.filter((file) => frameworkOf(file) === framework),
+      outdir: DIST,
+      outbase: ASSETS,
+      metafile: true,
+    }),
+  ),
+);
+const metafiles = results.map((result) => result.metafile);
+const merged = (part: "inputs" | "outputs") => Object.assign({}, ...metafiles.map((meta) => meta[part]));
+await writeFile(METAFILE, JSON.stringify({ inputs: merged("inputs"), outputs: merged("outputs") }));
 await Promise.all(
   files.filter(isCopied).map(async (file) => {
     const [from, to] = [path.join(ASSETS, file), path.join(DIST, file)];

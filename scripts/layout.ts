@@ -7,6 +7,8 @@ export const ASSETS = path.join(ROOT, "assets");
 // DIST_DIR lets parallel work build and test its own copy of the asset tree.
 export const DIST = process.env.DIST_DIR ? path.resolve(ROOT, process.env.DIST_DIR) : path.join(ROOT, "dist");
 export const BUILD = path.join(ROOT, "build");
+/** What the build bundled into each page script (esbuild's metafile of all of them). */
+export const METAFILE = path.join(BUILD, "pageScripts.meta.json");
 
 /** Every file under a folder, as paths relative to it. */
 export function listFiles(dir: string): string[] {

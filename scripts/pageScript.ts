@@ -1,10 +1,33 @@
+import { fileURLToPath } from "node:url";
 import { build, type BuildOptions, type Metafile } from "esbuild";
 import type { Settings } from "@quorlo/config";
 import { settingsDefines } from "@quorlo/config/defines";
 import { rawPlugin } from "./rawPlugin";
 
+/** The UI frameworks a page script may run on; the sources are written against React's API either way. */
+export const FRAMEWORKS = ["react", "preact"] as const;
+export type Framework = (typeof FRAMEWORKS)[number];
+
+/**
+ * The two pages that phones start often ship on Preact's compatibility layer, whose start-up costs a
+ * fraction of React's. The rest stay on React on purpose: `js/booking.js` publishes the framework's main
+ * object and page renderer to remote containers built against React, and the two `language.js` publish
+ * react-i18next's hook to remote screens (and would grow on Preact).
+ */
+export const PREACT_PAGE_SCRIPTS: readonly string[] = ["js/appmin.ts", "referAFriend/mobilereferral.ts"];
+
+/** The framework of a page script, by its path under assets/. */
+export const frameworkOf = (file: string): Framework => (PREACT_PAGE_SCRIPTS.includes(file) ? "preact" : "react");
+
+const PREACT_ALIAS: Record<string, string> = {
+  react: "preact/compat",
+  "react-dom": "preact/compat",
+  "react-dom/client": fileURLToPath(new URL("preactClient.ts", import.meta.url)),
+  "react/jsx-runtime": "preact/compat/jsx-runtime",
+};
+
 /** How every page script is bundled, by the build and by tests that bundle pages of their own. */
-export function pageScriptOptions(settings: Settings): BuildOptions {
+export function pageScriptOptions(settings: Settings, framework: Framework = "react"): BuildOptions {
   return {
     bundle: true,
     // Classic scripts: each publishes its page globals on window itself.
@@ -15,6 +38,7 @@ export function pageScriptOptions(settings: Settings): BuildOptions {
     legalComments: "none",
     logLevel: "warning",
     jsx: "automatic",
+    alias: framework === "preact" ? PREACT_ALIAS : undefined,
     define: {
       ...settingsDefines(settings),
       "process.env.NODE_ENV": '"production"',
@@ -24,7 +48,11 @@ export function pageScriptOptions(settings: Settings): BuildOptions {
 }
 
 /** One entry bundled as a page script, in memory. */
-export async function bundlePageScript(entry: string, settings: Settings): Promise<{ code: string; metafile: Metafile }> {
-  const result = await build({ ...pageScriptOptions(settings), entryPoints: [entry], write: false, metafile: true });
+export async function bundlePageScript(
+  entry: string,
+  settings: Settings,
+  framework: Framework = "react",
+): Promise<{ code: string; metafile: Metafile }> {
+  const result = await build({ ...pageScriptOptions(settings, framework), entryPoints: [entry], write: false, metafile: true });
   return { code: result.outputFiles[0].text, metafile: result.metafile };
 }

@@ -35,15 +35,16 @@ const REMOTE_SCREEN_SCRIPTS = new Set(
 // Each remote screen script notes its name, so a page shows the order its scripts ran in.
 const remoteScreenScript = (href: string) => js(`(window.__loaded = window.__loaded || []).push(${JSON.stringify(href)});`);
 
-// The booking-page container: records init, get and the component's calls (data included, so
-// never logged), and draws a marker beside the host's root. With `__holdBookingPage` set before
-// the page loads, `get` waits for `__releaseBookingPage()`.
+// The booking-page container: records init, get, the component's calls (data included, so
+// never logged) and what #root held at each, and draws a marker beside the host's root. With
+// `__holdBookingPage` set before the page loads, `get` waits for `__releaseBookingPage()`.
 const BOOKING_PAGE_CONTAINER = `
 (function () {
-  var record = (window.__bookingpage = { inits: [], gets: [], calls: [] });
+  var record = (window.__bookingpage = { inits: [], gets: [], calls: [], rootAtCalls: [] });
   function start(operation) {
     return function (data) {
       record.calls.push({ operation: operation, data: data });
+      record.rootAtCalls.push(document.getElementById("root").innerHTML);
       var view = document.createElement("section");
       view.id = "booking-page-view";
       view.textContent = "Booking page settings of " + (data.accountPin || data.accountId);

@@ -2,23 +2,14 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
-import { findChromium } from "./chromium";
+import { QUIET_FLAGS, findChromium } from "./chromium";
+import { routeToStandins, type ReplacedFiles } from "./routing";
 import { SECRET_MARK } from "./secrets";
 import type { Standin } from "./standin";
-import { NO_STANDIN_HEADER, STANDIN_SET_HEADER, proxyAddress, serve, type RunningServer } from "./staticServer";
+import { serve, type RunningServer } from "./staticServer";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const DIST = process.env.DIST_DIR ? path.resolve(ROOT, process.env.DIST_DIR) : path.join(ROOT, "dist");
-
-// Without these, Chromium keeps reaching for hosts this closed network refuses.
-const QUIET_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 export interface ConsoleLine {
   type: string;
@@ -54,6 +45,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Runs in the page before any of its scripts (native bridge objects and the like). */
   initScript?: string | (() => void);
+  /** Files of dist/ answered with other text, by path: a page script built another way, say. */
+  replaced?: ReplacedFiles;
 }
 
 export interface BrowserHarness {
@@ -98,24 +91,7 @@ export function useBrowser(): BrowserHarness {
       const result = record(page, context, server.origin);
       opened.push(result);
       if (options.initScript) await page.addInitScript(options.initScript);
-      const set = server.useStandins(options.standins ?? []);
-      // Every remote request really travels to the stand-ins on 127.0.0.1; nothing leaves the machine.
-      await context.route("**/*", async (route) => {
-        const request = route.request();
-        const url = new URL(request.url());
-        if (url.origin === server.origin) return route.continue();
-        const reply = await fetch(proxyAddress(server.origin, url), {
-          method: request.method(),
-          headers: { ...forwardedHeaders(request.headers()), [STANDIN_SET_HEADER]: set },
-          body: ["GET", "HEAD"].includes(request.method()) ? undefined : (request.postData() ?? undefined),
-        });
-        if (reply.headers.has(NO_STANDIN_HEADER)) return route.abort("connectionrefused");
-        return route.fulfill({
-          status: reply.status,
-          headers: Object.fromEntries(reply.headers),
-          body: Buffer.from(await reply.arrayBuffer()),
-        });
-      });
+      await routeToStandins(context, server, options.standins ?? [], options.replaced);
       await page.goto(`${server.origin}/${pagePath}`);
       return result;
     },
@@ -170,13 +146,6 @@ function record(page: Page, context: BrowserContext, origin: string): OpenedPage
       });
     },
   };
-}
-
-// Headers that belong to the browser's own connection, not to the request.
-const CONNECTION_HEADERS = new Set(["host", "connection", "content-length", "transfer-encoding", "keep-alive"]);
-
-function forwardedHeaders(headers: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => !CONNECTION_HEADERS.has(name.toLowerCase())));
 }
 
 export const distPath = (...parts: string[]) => path.join(DIST, ...parts);

@@ -14,6 +14,9 @@ const TYPES: Record<string, string> = {
   ".png": "image/png",
 };
 
+/** The content type a file is served with, by its extension. */
+export const contentTypeOf = (file: string): string => TYPES[path.extname(file)] ?? "application/octet-stream";
+
 /** Names the stand-in set (registered with `useStandins`) that answers a proxied request. */
 export const STANDIN_SET_HEADER = "x-standin-set";
 /** Marks a proxied request that no stand-in answered. */
@@ -74,7 +77,7 @@ function serveFile(root: string, pathname: string, response: ServerResponse) {
   if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
     return response.writeHead(404).end();
   }
-  response.writeHead(200, { "content-type": TYPES[path.extname(file)] ?? "application/octet-stream" });
+  response.writeHead(200, { "content-type": contentTypeOf(file) });
   createReadStream(file).pipe(response);
 }
 

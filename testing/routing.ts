@@ -1,0 +1,46 @@
+import type { BrowserContext } from "playwright-core";
+import type { Standin } from "./standin";
+import { NO_STANDIN_HEADER, STANDIN_SET_HEADER, contentTypeOf, proxyAddress, type RunningServer } from "./staticServer";
+
+/** Files of the server's own origin answered with other text, by path ("/js/appmin.js"). */
+export type ReplacedFiles = Readonly<Record<string, string>>;
+
+// Headers that belong to the browser's own connection, not to the request.
+const CONNECTION_HEADERS = new Set(["host", "connection", "content-length", "transfer-encoding", "keep-alive"]);
+
+/**
+ * Sends every remote request of the context to the stand-ins on the local server (a request that
+ * none answers is refused), and answers the replaced files of the page's own origin.
+ */
+export async function routeToStandins(
+  context: BrowserContext,
+  server: RunningServer,
+  standins: readonly Standin[],
+  replaced: ReplacedFiles = {},
+): Promise<void> {
+  const set = server.useStandins(standins);
+  // Every remote request really travels to the stand-ins on 127.0.0.1; nothing leaves the machine.
+  await context.route("**/*", async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (url.origin === server.origin) {
+      const body = replaced[url.pathname];
+      return body === undefined ? route.continue() : route.fulfill({ contentType: contentTypeOf(url.pathname), body });
+    }
+    const reply = await fetch(proxyAddress(server.origin, url), {
+      method: request.method(),
+      headers: { ...forwardedHeaders(request.headers()), [STANDIN_SET_HEADER]: set },
+      body: ["GET", "HEAD"].includes(request.method()) ? undefined : (request.postData() ?? undefined),
+    });
+    if (reply.headers.has(NO_STANDIN_HEADER)) return route.abort("connectionrefused");
+    return route.fulfill({
+      status: reply.status,
+      headers: Object.fromEntries(reply.headers),
+      body: Buffer.from(await reply.arrayBuffer()),
+    });
+  });
+}
+
+function forwardedHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !CONNECTION_HEADERS.has(name.toLowerCase())));
+}

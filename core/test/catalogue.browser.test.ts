@@ -1,7 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import { BLANK_PAGE, useBrowser, type OpenedPage } from "@quorlo/testing";
+import { BLANK_PAGE, boxAtRest, useBrowser, type OpenedPage } from "@quorlo/testing";
 
 const browser = useBrowser();
 const PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"></head><body><div id="root"></div></body></html>';
@@ -31,8 +31,7 @@ async function openCatalogue(width = 360): Promise<OpenedPage> {
 }
 
 type Box = { left: number; right: number; top: number; bottom: number; width: number; height: number };
-const boxOf = (opened: OpenedPage, id: string): Promise<Box> =>
-  opened.page.evaluate((elementId) => document.getElementById(elementId)!.getBoundingClientRect().toJSON(), id);
+const boxOf = (opened: OpenedPage, id: string): Promise<Box> => boxAtRest(opened.page, `#${id}`);
 const styleOf = (opened: OpenedPage, id: string, property: string) =>
   opened.page.evaluate(([elementId, name]) => getComputedStyle(document.getElementById(elementId)!).getPropertyValue(name), [id, property]);
 

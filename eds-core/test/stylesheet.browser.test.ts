@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
-import { BLANK_PAGE, useBrowser, type OpenedPage } from "@quorlo/testing";
+import { BLANK_PAGE, boxAtRest, useBrowser, type OpenedPage } from "@quorlo/testing";
 import { Loading } from "@morvell/eds-core";
 import { STYLESHEET_FILE } from "@morvell/eds-core/stylesheet";
 
@@ -47,16 +47,10 @@ const style = (opened: OpenedPage, testId: string, properties: string[]) =>
     [testId, properties] as const,
   );
 
-// Measured at the start of every animation: a spinning ring's bounding box grows while it turns.
-const box = (opened: OpenedPage, selector: string) =>
-  opened.page.evaluate((css) => {
-    for (const animation of document.getAnimations()) {
-      animation.pause();
-      animation.currentTime = 0;
-    }
-    const { x, y, width, height } = document.querySelector(css)!.getBoundingClientRect();
-    return { x, y, width, height };
-  }, selector);
+const box = async (opened: OpenedPage, selector: string) => {
+  const { x, y, width, height } = await boxAtRest(opened.page, selector);
+  return { x, y, width, height };
+};
 
 describe("the first-generation stylesheet in Chromium", () => {
   it("draws the host's loading indicator: a 48-pixel ring and a centred 20-pixel mark in #111111", async () => {

@@ -28,16 +28,21 @@ function installPageGlobals() {
   });
 }
 
-/** A details endpoint whose answers wait until the test releases the requests made so far. */
+/** A details endpoint whose answers wait until the test releases the requests that have reached it. */
 function heldDetails() {
   let open = () => {};
   let gate = new Promise<void>((resolve) => (open = resolve));
+  let waiting = 0;
   const standin: Standin = async (request) => {
     if (request.method !== "GET" || !request.url.href.startsWith(referralDetailsAddress(""))) return undefined;
+    waiting++;
     await gate;
+    waiting--;
     return json({ referralCode: "ABC", creditAmount: "200" });
   };
-  const release = () => {
+  // A screen asks for its details after it is drawn, so a release waits for the request to arrive.
+  const release = async () => {
+    await expect.poll(() => waiting).toBeGreaterThan(0);
     open();
     gate = new Promise<void>((resolve) => (open = resolve));
   };
@@ -69,7 +74,7 @@ async function drawnViews(brandId: string, react: boolean) {
   await opened.page.getByRole("heading", { level: 2 }).waitFor();
   const read = async () => ({ text: await opened.page.locator(VIEW).innerText(), markup: await markupOf(opened.page, VIEW) });
   const before = await read();
-  details.release();
+  await details.release();
   await active(opened);
   return { before, after: await read() };
 }
@@ -115,14 +120,14 @@ describe("the shipped Refer-a-friend screen", () => {
 
     await render(opened, brandIds.dremmik);
     await opened.page.getByRole("heading", { name: "Earn for each friend you refer" }).waitFor();
-    details.release();
+    await details.release();
     await active(opened);
 
     // The new screen starts from its initial state: no code, so its button is inert again.
     await render(opened, PRODUCT_BRAND_ID);
     await opened.page.getByRole("heading", { name: "Simplified scheduling, for everyone" }).waitFor();
     expect(await holder(opened).getAttribute("class")).toContain("disabled");
-    details.release();
+    await details.release();
     await active(opened);
     expect(await opened.page.locator(`${VIEW} > *`).count()).toBe(1);
     expect(await opened.page.locator(".desktop-setting-wrapper").count()).toBe(1);

@@ -88,6 +88,26 @@ describe("the Refer-a-friend page", () => {
     );
   });
 
+  it("paints the first screen before it sets up the design system that the screen does not draw", async () => {
+    const opened = await openReferral();
+    const atFirstFrame = await opened.page.evaluate(
+      (value) =>
+        new Promise<{ heading: boolean; engineStyles: number }>((resolve) => {
+          (window as any).renderReferral(value);
+          requestAnimationFrame(() =>
+            resolve({
+              heading: document.querySelector("#referAFriendView h2") !== null,
+              engineStyles: document.querySelectorAll("style[data-emotion^=zeq]").length,
+            }),
+          );
+        }),
+      options(brandIds.dremmik),
+    );
+    expect(atFirstFrame).toEqual({ heading: true, engineStyles: 0 });
+    await opened.page.waitForFunction(() => document.querySelectorAll("style[data-emotion^=zeq]").length > 0);
+    expect(opened.errors).toEqual([]);
+  });
+
   it("draws the product brand's view in English before languageInit, and translated at the next draw after it", async () => {
     const details = heldDetails({ referralCode: "QR1", creditAmount: "150" });
     const opened = await openReferral([details.standin]);

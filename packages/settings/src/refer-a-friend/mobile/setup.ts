@@ -14,10 +14,16 @@ let started = false;
 export function setUpReferralScreen(desktopApp: DesktopApp): void {
   if (started) return;
   started = true;
-  // Evaluated on demand, so that loading the page's script sets up nothing.
-  import("./designSystem").catch((error: unknown) => console.error("The design system could not be set up", error));
+  // Nothing on the screen draws the design system, and on a slow phone its evaluation takes longer
+  // than the screen itself: it waits until the first screen has been painted.
+  afterNextPaint(() =>
+    import("./designSystem").catch((error: unknown) => console.error("The design system could not be set up", error)),
+  );
   installBrandInfo(buildBrandInfo(fixEnvironment(desktopApp.getAppEnv())));
   bindAssetsHelper(desktopApp);
   installTitleCase();
   publishAnalyticsUtil();
 }
+
+// A task queued from an animation frame runs once that frame has been painted.
+const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run));

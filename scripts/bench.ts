@@ -3,7 +3,7 @@
  * engine beside the style runtime under it, then the start-up of the pages that ship on Preact.
  * Measurements, not tests: they print medians and ratios.
  */
-import { loadSettings } from "@quorlo/config/load";
+import { loadSettingsOrExit } from "@quorlo/config/load";
 import { chromium } from "playwright-core";
 import { QUIET_FLAGS, findChromium } from "@quorlo/testing/chromium";
 import { benchStartup } from "./startupBench";
@@ -11,7 +11,7 @@ import { benchStyleEngine } from "./styleEngineBench";
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS });
 try {
-  await benchStyleEngine(browser, loadSettings());
+  await benchStyleEngine(browser, loadSettingsOrExit());
   await benchStartup(browser);
 } finally {
   await browser.close();

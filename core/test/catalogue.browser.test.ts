@@ -1,34 +1,11 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "esbuild";
-import { BLANK_PAGE, boxAtRest, useBrowser, type OpenedPage } from "@quorlo/testing";
+import { boxAtRest, useBrowser, type OpenedPage } from "@quorlo/testing";
+import { bundledPage } from "./bundledPage";
 
 const browser = useBrowser();
-const PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"></head><body><div id="root"></div></body></html>';
-let bundle: string;
-
-beforeAll(async () => {
-  const result = await build({
-    entryPoints: [path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures/cataloguePage.tsx")],
-    bundle: true,
-    write: false,
-    format: "iife",
-    platform: "browser",
-    target: ["chrome80"],
-    jsx: "automatic",
-    define: { "process.env.NODE_ENV": '"production"' },
-    logLevel: "warning",
-  });
-  bundle = result.outputFiles[0].text;
-});
-
-async function openCatalogue(width = 360): Promise<OpenedPage> {
-  const opened = await browser.open(BLANK_PAGE, { viewport: { width, height: 900 } });
-  await opened.page.setContent(PAGE);
-  await opened.page.addScriptTag({ content: bundle });
-  await opened.page.evaluate(() => (window as unknown as { mountCatalogue(): void }).mountCatalogue());
-  return opened;
-}
+const open = bundledPage(browser, path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures/cataloguePage.tsx"), "mountCatalogue");
+const openCatalogue = (width = 360) => open({ width, height: 900 });
 
 type Box = { left: number; right: number; top: number; bottom: number; width: number; height: number };
 const boxOf = (opened: OpenedPage, id: string): Promise<Box> => boxAtRest(opened.page, `#${id}`);

@@ -1,7 +1,8 @@
 import { PRODUCT_BRAND_ID, settings } from "@quorlo/config/node";
-import { json, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { languageStandin } from "@quorlo/standins/language";
 import { REFERRAL_STYLESHEETS, referralCodeOf, referralDetailsAddress, referralStandin } from "@quorlo/standins/referral";
+import { heldDetails } from "./heldDetails";
 import { installPageGlobals } from "./pageRecorders";
 
 const browser = useBrowser();
@@ -9,18 +10,6 @@ const PAGE = "referAFriend/referAFriend.html";
 const TOKEN = testToken("access");
 const { brandIds, brandWebsites } = settings;
 const SCREENSHOTS = process.env.SCREENSHOT_DIR;
-
-/** A details endpoint that answers only once the test releases it. */
-function heldDetails(reply: object) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const standin: Standin = async (request) => {
-    if (request.method !== "GET" || !request.url.href.startsWith(referralDetailsAddress(""))) return undefined;
-    await gate;
-    return json(reply);
-  };
-  return { standin, release };
-}
 
 async function openReferral(extra: Standin[] = []): Promise<OpenedPage> {
   return browser.open(PAGE, { standins: [...extra, referralStandin, languageStandin], initScript: installPageGlobals });
@@ -120,7 +109,7 @@ describe("the Refer-a-friend page", () => {
     await opened.page.evaluate(() => (window as any).languageInit("de_de"));
     expect(await heading.textContent()).toBe("Simplified scheduling, for everyone");
     await screenshot(opened, "simplified-before-details");
-    details.release();
+    await details.release();
     await expect.poll(() => heading.textContent()).toBe("Einfache Terminplanung für alle");
     expect(await opened.page.getByRole("button").textContent()).toBe("Freunde werben");
     expect(opened.errors).toEqual([]);
@@ -133,7 +122,7 @@ describe("the Refer-a-friend page", () => {
     await render(opened, brandIds.dremmikUK);
     const credit = opened.page.getByRole("listitem").nth(2);
     await expect.poll(() => credit.textContent()).toBe("3You both get \u00a3150 credit");
-    details.release();
+    await details.release();
     await expect.poll(() => credit.textContent()).toBe("3You both get \u00a3200 credit");
     expect(await opened.page.getByRole("link", { name: "Terms & Conditions" }).getAttribute("href")).toBe(`${brandWebsites.staging.dremmikUK}/`);
     // The page draws the phone layout only: no copy button, no mail link.
@@ -158,7 +147,7 @@ describe("the Refer-a-friend page", () => {
     await share.press("Enter");
     expect(await calls(opened)).toMatchObject({ toasts: [], posted: [], dataLayer: [] });
 
-    details.release();
+    await details.release();
     await expect.poll(() => holder.getAttribute("class")).toBe("button-holder fx-c mt-auto");
     await share.click();
     const { toasts, posted, dataLayer, sentry } = await calls(opened);

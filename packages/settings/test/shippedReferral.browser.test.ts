@@ -1,9 +1,11 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { PRODUCT_BRAND_ID, settings } from "@quorlo/config/node";
-import { BLANK_PAGE, bundlePageScript, bundleShippedScript, json, markupOf, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { BLANK_PAGE, bundlePageScript, bundleShippedScript, markupOf, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { languageStandin } from "@quorlo/standins/language";
 import { referralDetailsAddress, referralStandin } from "@quorlo/standins/referral";
+import { heldDetails } from "./heldDetails";
+import { installPageGlobals } from "./pageRecorders";
 
 // The screen ships on another framework than the one its source is written and unit-tested against;
 // these tests hold the shipped script to what the same entry does on React.
@@ -17,37 +19,6 @@ let onReact: string;
 beforeAll(async () => {
   onReact = await bundleShippedScript(SCRIPT, "react");
 });
-
-// The native bridge and the page's tracker, recording what they receive.
-function installPageGlobals() {
-  const calls = { toasts: [] as string[], ls: [] as unknown[] };
-  Object.assign(window, {
-    __calls: calls,
-    Android: { showToast: (text: string) => calls.toasts.push(text) },
-    _ls: (...args: unknown[]) => calls.ls.push(args.slice(0, 3)),
-  });
-}
-
-/** A details endpoint whose answers wait until the test releases the requests that have reached it. */
-function heldDetails() {
-  let open = () => {};
-  let gate = new Promise<void>((resolve) => (open = resolve));
-  let waiting = 0;
-  const standin: Standin = async (request) => {
-    if (request.method !== "GET" || !request.url.href.startsWith(referralDetailsAddress(""))) return undefined;
-    waiting++;
-    await gate;
-    waiting--;
-    return json({ referralCode: "ABC", creditAmount: "200" });
-  };
-  // A screen asks for its details after it is drawn, so a release waits for the request to arrive.
-  const release = async () => {
-    await expect.poll(() => waiting).toBeGreaterThan(0);
-    open();
-    gate = new Promise<void>((resolve) => (open = resolve));
-  };
-  return { standin, release };
-}
 
 const openReferral = (extra: Standin[] = [], react = false) =>
   browser.open(PAGE, {

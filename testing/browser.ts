@@ -1,5 +1,4 @@
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { QUIET_FLAGS, findChromium } from "./chromium";
@@ -7,9 +6,7 @@ import { routeToStandins, type ReplacedFiles } from "./routing";
 import { SECRET_MARK } from "./secrets";
 import type { Standin } from "./standin";
 import { serve, type RunningServer } from "./staticServer";
-
-const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const DIST = process.env.DIST_DIR ? path.resolve(ROOT, process.env.DIST_DIR) : path.join(ROOT, "dist");
+import { DIST } from "../scripts/layout";
 
 export interface ConsoleLine {
   type: string;

@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import defaults from "./settings.json";
+import { localSettings } from "../scripts/localSettings";
 import { DEFAULT_SETTINGS_PATH, SettingsError, loadSettings } from "./load";
 
 const dir = mkdtempSync(path.join(tmpdir(), "settings-"));
@@ -42,13 +43,79 @@ describe("loadSettings", () => {
       ["brandInfo.quorlo.agentViewUrl: Invalid input: expected string, boolean or a live and staging pair"],
     ],
     [
-      "server addresses without the trailing slash",
-      (settings: Editable) => { settings.servers.assetServer = "https://assets.example"; settings.servers.sentryIngest = ""; },
-      ['servers.assetServer: must end with "/"', 'servers.sentryIngest: must end with "/"'],
+      "server addresses that are not absolute http or https addresses ending with the slash",
+      (settings: Editable) => {
+        Object.assign(settings.servers, {
+          assetServer: "https://assets.example",
+          storageServer: "not a url/",
+          sharedAssets: "/",
+          shareHostLive: "ftp://share.example/",
+          shareHostStaging: "https:/share.example/",
+          sentryIngest: "",
+        });
+      },
+      ["assetServer", "storageServer", "sharedAssets", "shareHostLive", "shareHostStaging", "sentryIngest"].map(
+        (key) => `servers.${key}: must be an absolute http or https address ending with "/"`,
+      ),
+    ],
+    [
+      "brand websites that end with the slash or are not absolute",
+      (settings: Editable) => {
+        settings.brandWebsites.live.dremmik = "https://www.dremmik.example/";
+        settings.brandWebsites.staging.dremmikUK = "https://staging.dremmik.example/uk/";
+        settings.brandWebsites.staging.quorlo = "www.quorlo.example";
+      },
+      ["live.dremmik", "staging.dremmikUK", "staging.quorlo"].map(
+        (key) => `brandWebsites.${key}: must be an absolute http or https address without a trailing "/", or empty`,
+      ),
+    ],
+    [
+      "unknown keys where the keys are fixed",
+      (settings: Editable) => {
+        settings.server = settings.servers;
+        settings.brandWebsite = {};
+        settings.servers.assetServr = settings.servers.assetServer;
+        settings.brandWebsites.test = settings.brandWebsites.staging;
+        settings.brandInfo.quorlo.agentViewUrl.test = "https://agent.test.quorlo.example/";
+        settings.brandDomains.kestrow = "kestrow.example";
+        settings.referral.detailPath = "referral/v1/details";
+        settings.sentry.dsn.bookings = settings.sentry.dsn.bookingsettings;
+        settings.sentry.dns = {};
+      },
+      [
+        "servers.assetServr",
+        "brandWebsites.test",
+        "brandInfo.quorlo.agentViewUrl.test",
+        "brandDomains.kestrow",
+        "referral.detailPath",
+        "sentry.dsn.bookings",
+        "sentry.dns",
+        "server",
+        "brandWebsite",
+      ].map((path) => `${path}: unknown key`),
     ],
   ])("names the file and the path of %s, one line each", (_, change, problems) => {
     const file = fileWith("settings.json", changed(change));
     expect(problemsOf(file)).toEqual(problems.map((problem) => `${file}: ${problem}`));
+  });
+
+  it("keeps the tables keyed by brand open and takes an empty website for a brand without one", () => {
+    const file = fileWith(
+      "brands.json",
+      changed((settings) => {
+        settings.brandIds.newBrand = "0b6a1f52-2f1e-4f0e-9d55-3c1f6d2b7a90";
+        settings.brandWebsites.live.newBrand = "https://www.new-brand.example/us";
+        settings.brandWebsites.staging.newBrand = "";
+        settings.brandInfo.newBrand = { name: "New Brand", launchColumn: true };
+      }),
+    );
+    expect(problemsOf(file)).toEqual([]);
+  });
+
+  it("takes the settings moved onto a local server as the start script writes them", () => {
+    const local = localSettings(loadSettings(DEFAULT_SETTINGS_PATH), "http://127.0.0.1:4173");
+    expect(local.servers.assetServer).toBe("http://127.0.0.1:4173/_/assets.quorlo.example/");
+    expect(problemsOf(fileWith("local.json", JSON.stringify(local)))).toEqual([]);
   });
 
   it.each([

@@ -21,7 +21,7 @@ export class SettingsError extends Error {
 /** Reads the settings file named by SETTINGS, else the project's default, and checks it against the settings' shape. */
 export function loadSettings(file = process.env.SETTINGS || DEFAULT_SETTINGS_PATH): Settings {
   const parsed = settingsSchema.safeParse(readJson(file), { error: (issue) => (issue.input === undefined ? "missing" : undefined) });
-  if (!parsed.success) throw new SettingsError(parsed.error.issues.map((issue) => `${file}: ${problemOf(issue)}`));
+  if (!parsed.success) throw new SettingsError(parsed.error.issues.flatMap(problemsOf).map((problem) => `${file}: ${problem}`));
   return parsed.data;
 }
 
@@ -51,4 +51,8 @@ function readJson(file: string): unknown {
   }
 }
 
-const problemOf = (issue: z.core.$ZodIssue) => (issue.path.length === 0 ? issue.message : `${issue.path.join(".")}: ${issue.message}`);
+/** One line per problem; an unknown key is named by its own path, so that a misspelt key is found at once. */
+const problemsOf = (issue: z.core.$ZodIssue): string[] =>
+  issue.code === "unrecognized_keys" ? issue.keys.map((key) => problemAt([...issue.path, key], "unknown key")) : [problemAt(issue.path, issue.message)];
+
+const problemAt = (path: PropertyKey[], message: string) => (path.length === 0 ? message : `${path.join(".")}: ${message}`);

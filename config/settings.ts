@@ -1,9 +1,18 @@
 import { z } from "zod";
 
-/** A server address: paths are appended to it directly, so it ends with "/". */
-const serverAddress = z.string().endsWith("/", 'must end with "/"');
+const SERVER_RULE = 'must be an absolute http or https address ending with "/"';
+const WEBSITE_RULE = 'must be an absolute http or https address without a trailing "/", or empty';
 
-const serverSettings = z.object({
+/** Baked into the pages, where a relative address would be taken against the page's own address. */
+const webAddress = (error: string) => z.url({ protocol: /^https?$/, error, abort: true });
+
+/** A server address: paths are appended to it directly, so it ends with "/". */
+const serverAddress = webAddress(SERVER_RULE).endsWith("/", SERVER_RULE);
+
+/** A brand's website: link paths follow it after a "/" of their own; empty for a brand without one. */
+const brandWebsite = z.union([z.literal(""), webAddress(WEBSITE_RULE).refine((address) => !address.endsWith("/"))], { error: WEBSITE_RULE });
+
+const serverSettings = z.strictObject({
   /** The product's asset server. */
   assetServer: serverAddress,
   /** The workspace product's asset server. */
@@ -37,22 +46,25 @@ const brandRow = z
 
 const SENTRY_PROJECTS = ["reviews", "activity", "bookingsettings", "calendarsync", "reports"] as const;
 
-/** The settings file's shape, checked when it is loaded. */
-export const settingsSchema = z.object({
+/**
+ * The settings file's shape, checked when it is loaded. Where the keys are fixed an unknown one is refused,
+ * which is what catches a misspelt key; the tables keyed by brand stay open.
+ */
+export const settingsSchema = z.strictObject({
   servers: serverSettings,
   /** Brand identifiers by brand key; `quorlo` is the product brand. */
   brandIds: z.object({ quorlo: z.string() }).catchall(z.string()),
   /** Brands' public website base addresses (no trailing "/"), by environment and brand key. */
-  brandWebsites: z.record(z.enum(ENVIRONMENTS), z.record(z.string(), z.string())),
+  brandWebsites: z.record(z.enum(ENVIRONMENTS), z.record(z.string(), brandWebsite)),
   /** Brand records by brand key. */
   brandInfo: z.record(z.string(), brandRow),
   /** Web domains that mark a page's host as the product's or the Kestrow app's. */
-  brandDomains: z.object({ product: z.string(), kestrowApp: z.string() }),
-  referral: z.object({
+  brandDomains: z.strictObject({ product: z.string(), kestrowApp: z.string() }),
+  referral: z.strictObject({
     /** Path of the account's referral details under the client web portal. */
     detailsPath: z.string(),
   }),
-  sentry: z.object({
+  sentry: z.strictObject({
     /** The DSN of each error-reporting project: its public key, the ingestion host and its number. */
     dsn: z.record(z.enum(SENTRY_PROJECTS), z.string()),
   }),

@@ -1,5 +1,5 @@
 import type { ControlSize, ControlState, FieldsetOrientation, LabelVisibility } from "@morvell/core";
-import { colourTransition, sizeTypography } from "./looks";
+import { colourTransition, focusIndicatorColours, inputSizes, sizeTypography } from "@morvell/core/looks";
 
 interface InputLook {
   isDisabled: boolean;
@@ -10,19 +10,6 @@ interface LabelLook {
   labelVisibility: LabelVisibility;
   size: ControlSize;
 }
-
-/** Heights and inline paddings of the text-like inputs, beside an adornment and without one, and the select's icon. */
-const inputSizes = {
-  small: { height: "32", paddingBesideAdornment: "6", padding: "8", selectIcon: "16" },
-  standard: { height: "40", paddingBesideAdornment: "8", padding: "12", selectIcon: "24" },
-} as const satisfies Record<ControlSize, object>;
-
-/** The frame's border by state; disabled wins over invalid and has no hover colour. */
-const indicatorColours = {
-  DISABLED: { border: "input-disabled", hover: undefined },
-  INVALID: { border: "input-critical", hover: "input-critical-hover" },
-  DEFAULT: { border: "input", hover: "input-hover" },
-} as const;
 
 const hiddenWhen = (labelVisibility: LabelVisibility) => (labelVisibility === "hidden" ? "true" : undefined);
 const errorTone = (isDisabled: boolean) => (isDisabled ? "disabled" : "critical");
@@ -122,7 +109,7 @@ export const fieldStyles = {
   // The brand's focus container has no centre slot.
   getFocusContainerStyles({ isDisabled, isInvalid }: ControlState) {
     const state = isDisabled ? "DISABLED" : isInvalid ? "INVALID" : "DEFAULT";
-    const colours = indicatorColours[state];
+    const colours = focusIndicatorColours[state];
     return {
       root: {
         "align-items": "center",

@@ -2,11 +2,16 @@ import { forwardRef } from "react";
 import type { BrandConfig } from "@morvell/brands";
 import type { IconComponent } from "../icons/types";
 import { Box } from "../primitives/Box";
-import { buttonBaseStyles, buttonIconSizes, buttonLoadingStyles, buttonLook, type ButtonSize, type ButtonVariant } from "./buttonStyles";
+import {
+  buttonBaseStyles,
+  buttonIconSizes,
+  buttonLoadingStyles,
+  buttonLook,
+  iconButtonSizes,
+  type ButtonSize,
+  type ButtonVariant,
+} from "./buttonStyles";
 import { useActionButton, type ActionButtonProps } from "./useActionButton";
-
-/** Width and height of the icon-only button and link by size. */
-export const iconButtonSizes = { large: "40", standard: "32", small: "24" } as const;
 
 export interface IconButtonLook extends Pick<BrandConfig, "buttonRadius"> {
   isDisabled?: boolean;

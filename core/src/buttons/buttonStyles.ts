@@ -94,6 +94,9 @@ export const buttonIconSizes = {
   small: "xsmall",
 } as const satisfies Record<ButtonSize, IconSize>;
 
+/** Width and height of the icon-only button and link by size. */
+export const iconButtonSizes = { large: "40", standard: "32", small: "24" } as const satisfies Record<ButtonSize, string>;
+
 /**
  * The variant's look, or its disabled look; a variant outside the tables gets
  * nothing but, when disabled, the default cursor.

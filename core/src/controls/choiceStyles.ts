@@ -25,7 +25,8 @@ const enabledLook = (border: "input-disabled" | "input-critical", hover: "input"
     "input:checked:hover:border-color": checked,
   }) as const;
 
-const controlLooks = {
+/** The drawn box of a checkbox or radio: disabled, else valid or invalid. */
+export const controlLooks = {
   disabled: { "background-color": "neutralDisabled", "border-color": "input", "@highContrast:border-style": "dotted" },
   valid: enabledLook("input-disabled", "input", "input-active"),
   invalid: enabledLook("input-critical", "input-critical", "input-critical"),

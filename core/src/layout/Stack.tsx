@@ -3,15 +3,9 @@ import { Box, type BoxProps } from "../primitives/Box";
 import { responsivePropToSxProps, type ResponsiveValue } from "../responsive";
 import { useStyleProps } from "../styleProps/useStyleProps";
 import type { SpacingKey } from "./scales";
+import { stackAlignment, type StackAlignment } from "./stackAlignment";
 
-export const stackAlignment = {
-  start: "flex-start",
-  center: "center",
-  end: "flex-end",
-  stretch: "stretch",
-} as const;
-
-export type StackAlignment = keyof typeof stackAlignment;
+export type { StackAlignment };
 
 export interface StackProps extends BoxProps {
   alignX?: StackAlignment;

@@ -12,7 +12,7 @@ export const toggleThumbSizes = { standard: "16", small: "12" } as const;
  */
 const forcedColoursBorder = { "border-width": "regular", "@highContrast:border-style": "solid" } as const;
 
-const trackLooks = {
+export const toggleTrackLooks = {
   disabled: { "background-color": "neutralDisabled", cursor: "default", "@highContrast:border-style": "dotted" },
   enabled: {
     cursor: "pointer",
@@ -44,7 +44,7 @@ export function getToggleStyles(look: ChoiceLook) {
       ...sizeTypography[size],
       // A disabled track's forced-colours border is dotted instead.
       ...forcedColoursBorder,
-      ...trackLooks[isDisabled ? "disabled" : "enabled"],
+      ...toggleTrackLooks[isDisabled ? "disabled" : "enabled"],
     },
     togglePrimitiveThumb: {
       "border-color": "transparent",

@@ -12,6 +12,7 @@ import * as looks from "@morvell/core/looks";
 import { getButtonStyles as getLibraryButtonStyles } from "../../core/src/buttons/Button";
 import { getIconButtonStyles as getLibraryIconButtonStyles } from "../../core/src/buttons/IconButton";
 import { mergeSx } from "../../core/src/styleProps/mergeSx";
+import { INHERITED_NAMES } from "../../core/test/inheritedNames";
 import { config, createComponentStyles } from "@morvell/brands/quorlo";
 
 const styles = createComponentStyles(config);
@@ -245,6 +246,18 @@ describe("the library's looks that the brand lays its atoms over", () => {
     } finally {
       marked.forEach(({ undo }) => undo());
     }
-    expect(tables.length).toBeGreaterThan(15);
+    expect(marked.flatMap(({ marks }) => marks).length).toBeGreaterThan(100);
+  });
+});
+
+describe("a brand look asked for by a name that every object inherits", () => {
+  // Each sample's size, variant or alignment, with the sample's other props.
+  const keyed = getters.flatMap((getter) =>
+    ["size", "variant", "alignX"].filter((key) => key in SAMPLES[getter]).flatMap((key) => INHERITED_NAMES.map((name) => [getter, key, name] as const)),
+  );
+
+  it.each(keyed)("%s with the %s %j looks as with an unknown one", (getter, key, name) => {
+    const look = (value: string) => (styles[getter] as (props: object) => Slots)({ ...SAMPLES[getter], [key]: value });
+    expect(look(name)).toStrictEqual(look("unknown"));
   });
 });

@@ -8,6 +8,7 @@ import {
   buttonVariantStyles,
   focusRingStyles,
   iconButtonSizes,
+  ownEntry,
   textLinkVariants,
 } from "@morvell/core/looks";
 import { square } from "./square";
@@ -27,7 +28,7 @@ export function actionStyles({ buttonRadius, buttonFontWeight }: BrandConfig) {
     ...buttonBaseStyles,
     "border-radius": buttonRadius,
     ...buttonLook(variant, isDisabled),
-    ...square(iconButtonSizes[size]),
+    ...square(ownEntry(iconButtonSizes, size)),
   });
   return {
     getButtonStyles: ({ isDisabled = false, isLoading = false, size, variant }: ButtonLookProps) => ({
@@ -36,7 +37,7 @@ export function actionStyles({ buttonRadius, buttonFontWeight }: BrandConfig) {
         "border-radius": buttonRadius,
         "white-space": "nowrap",
         ...buttonLook(variant, isDisabled),
-        ...buttonSizeStyles[size],
+        ...ownEntry(buttonSizeStyles, size),
       },
       // The brand's label fades while loading itself; its label track is the library's concern.
       label: { opacity: isLoading ? "0" : undefined, "font-weight": buttonFontWeight, "pointer-events": "none" },
@@ -47,8 +48,8 @@ export function actionStyles({ buttonRadius, buttonFontWeight }: BrandConfig) {
       // Weight and line height come after the size, so they win over its typography.
       root: {
         ...buttonBaseStyles,
-        ...buttonSizeStyles[size],
-        ...buttonVariantStyles[variant],
+        ...ownEntry(buttonSizeStyles, size),
+        ...ownEntry(buttonVariantStyles, variant),
         "border-radius": buttonRadius,
         "font-weight": buttonFontWeight,
         "line-height": "1",
@@ -61,7 +62,7 @@ export function actionStyles({ buttonRadius, buttonFontWeight }: BrandConfig) {
     getChipStyles: ({ isPressed = false, size }: { isPressed?: boolean; size: ButtonSize }) =>
       getChipStyles({ buttonRadius, buttonFontWeight, isPressed, size }),
     getTextLinkStyles: ({ variant }: { variant: NonNullable<TextLinkProps["variant"]> }) => ({
-      root: { "border-radius": "xsmall", ...focusRingStyles, ...textLinkVariants[variant] },
+      root: { "border-radius": "xsmall", ...focusRingStyles, ...ownEntry(textLinkVariants, variant) },
     }),
   };
 }

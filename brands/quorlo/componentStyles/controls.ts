@@ -4,6 +4,7 @@ import {
   controlBoxSizes,
   controlFocusAtoms,
   controlLooks,
+  ownEntry,
   sizeTypography,
   toggleThumbSizes,
   toggleTrackLooks,
@@ -18,8 +19,8 @@ interface ChoiceLook {
 
 /** The label and description of a checkbox, radio or toggle. */
 const choiceTexts = ({ isDisabled, size }: ChoiceLook) => ({
-  label: { color: isDisabled ? "disabled" : undefined, ...sizeTypography[size] },
-  description: { color: isDisabled ? "disabled" : "secondary", ...sizeTypography[size] },
+  label: { color: isDisabled ? "disabled" : undefined, ...ownEntry(sizeTypography, size) },
+  description: { color: isDisabled ? "disabled" : "secondary", ...ownEntry(sizeTypography, size) },
 });
 
 function getCheckboxStyles(look: ChoiceLook) {
@@ -36,8 +37,8 @@ function getCheckboxStyles(look: ChoiceLook) {
       "justify-content": "center",
       ...colourTransition,
       ...controlFocusAtoms,
-      ...square(controlBoxSizes[size]),
-      ...sizeTypography[size],
+      ...square(ownEntry(controlBoxSizes, size)),
+      ...ownEntry(sizeTypography, size),
       ...controlLooks[isDisabled ? "disabled" : isInvalid ? "invalid" : "valid"],
     },
     icon: {
@@ -48,7 +49,7 @@ function getCheckboxStyles(look: ChoiceLook) {
       "input:checked:visibility": "true",
     },
     ...choiceTexts(look),
-    spacer: square(controlBoxSizes[size]),
+    spacer: square(ownEntry(controlBoxSizes, size)),
   };
 }
 
@@ -66,7 +67,7 @@ export const controlStyles = {
   },
   experimental_getToggleStyles(look: ChoiceLook) {
     const { isDisabled, size } = look;
-    const thumb = toggleThumbSizes[size];
+    const thumb = ownEntry(toggleThumbSizes, size);
     return {
       root: {},
       ...choiceTexts(look),
@@ -82,7 +83,7 @@ export const controlStyles = {
         padding: "2",
         ...colourTransition,
         ...controlFocusAtoms,
-        ...sizeTypography[size],
+        ...ownEntry(sizeTypography, size),
         // Unlike the library's, the brand's track and thumb add no solid border of regular width
         // where the system forces colours, so its description indent needs none either.
         ...toggleTrackLooks[isDisabled ? "disabled" : "enabled"],

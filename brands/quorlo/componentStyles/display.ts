@@ -7,18 +7,18 @@ import {
   type StackProps,
   type TextLook,
 } from "@morvell/core";
-import { avatarSizes, iconSizes, stackAlignment } from "@morvell/core/looks";
+import { avatarSizes, iconSizes, ownEntry, stackAlignment } from "@morvell/core/looks";
 
 /** The getters of the primitives and display components, which the brand's configuration does not enter. */
 export const displayStyles = {
   // A size outside the table leaves width and height out.
   getIconStyles: ({ size, tone }: { size?: IconSize; tone?: IconTone }) => ({
-    root: { fill: tone ?? "currentColor", ...iconSizes[size as IconSize] },
+    root: { fill: tone ?? "currentColor", ...ownEntry(iconSizes, size) },
   }),
   getImageStyles: ({ objectFit }: { objectFit?: "cover" | "contain" }) => ({ root: { "object-fit": objectFit } }),
   getLoadingStyles: ({ size, tone }: { size?: IconSize; tone?: LoadingTone }) => ({
     root: {
-      ...iconSizes[size as IconSize],
+      ...ownEntry(iconSizes, size),
       animation: "rotate",
       "border-radius": "full",
       stroke: "currentColor",
@@ -30,7 +30,7 @@ export const displayStyles = {
   }),
   getStackStyles: ({ alignX, gap }: Pick<StackProps, "alignX" | "gap">) => ({
     root: {
-      "align-items": alignX === undefined ? undefined : stackAlignment[alignX],
+      "align-items": ownEntry(stackAlignment, alignX),
       display: "flex",
       "flex-direction": "column",
       ...responsivePropToSxProps("gap", gap),
@@ -50,7 +50,7 @@ export const displayStyles = {
     },
   }),
   getAvatarStyles({ size, status }: Pick<AvatarProps, "size" | "status">) {
-    const entry = avatarSizes[size] as (typeof avatarSizes)[AvatarProps["size"]] | undefined;
+    const entry = ownEntry(avatarSizes, size);
     return {
       root: { height: entry?.box, width: entry?.box, display: "inline-flex", position: "relative" },
       image: { "background-color": "neutralDisabled", "border-radius": "full", height: "full", width: "full", "object-fit": "cover" },

@@ -1,5 +1,6 @@
 import { forwardRef } from "react";
 import { Box, type BoxProps } from "../primitives/Box";
+import { ownEntry } from "../ownEntry";
 import { responsivePropToSxProps, type ResponsiveValue } from "../responsive";
 import { useStyleProps } from "../styleProps/useStyleProps";
 import type { SpacingKey } from "./scales";
@@ -15,7 +16,7 @@ export interface StackProps extends BoxProps {
 export function getStackStyles({ alignX, gap }: Pick<StackProps, "alignX" | "gap">) {
   return {
     root: {
-      "align-items": stackAlignment[alignX as StackAlignment],
+      "align-items": ownEntry(stackAlignment, alignX),
       display: "flex",
       "flex-direction": "column",
       ...responsivePropToSxProps("gap", gap),

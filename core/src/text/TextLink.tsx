@@ -1,5 +1,6 @@
 import { forwardRef, type Ref } from "react";
 import { focusRingStyles } from "../buttons/buttonStyles";
+import { ownEntry } from "../ownEntry";
 import { Box, type BoxProps } from "../primitives/Box";
 import { useStyleProps } from "../styleProps/useStyleProps";
 import { textLinkVariants, type TextLinkVariant } from "./textLinkVariants";
@@ -13,7 +14,7 @@ export interface TextLinkProps extends BoxProps {
 const BASE = { reset: "anchor" } as const;
 
 export function getTextLinkStyles({ variant }: { variant: TextLinkVariant }) {
-  return { root: { "border-radius": "xsmall", ...focusRingStyles, ...textLinkVariants[variant] } };
+  return { root: { "border-radius": "xsmall", ...focusRingStyles, ...ownEntry(textLinkVariants, variant) } };
 }
 
 /** An inline text link. */

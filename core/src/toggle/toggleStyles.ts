@@ -1,6 +1,7 @@
 import { choiceTextStyles, controlFocusAtoms, type ChoiceLook } from "../controls/choiceStyles";
 import { colourTransition } from "../fields/colourTransition";
 import { sizeTypography } from "../fields/sizeTypography";
+import { ownEntry } from "../ownEntry";
 
 /** The thumb's width and height; the track is two thumbs wide and 2 more on each side. */
 export const toggleThumbSizes = { standard: "16", small: "12" } as const;
@@ -25,7 +26,8 @@ export const toggleTrackLooks = {
 
 export function getToggleStyles(look: ChoiceLook) {
   const { isDisabled, size } = look;
-  const thumb = { width: toggleThumbSizes[size], height: toggleThumbSizes[size] };
+  const side = ownEntry(toggleThumbSizes, size);
+  const thumb = { width: side, height: side };
   return {
     root: {},
     ...choiceTextStyles(look),
@@ -41,7 +43,7 @@ export function getToggleStyles(look: ChoiceLook) {
       padding: "2",
       ...colourTransition,
       ...controlFocusAtoms,
-      ...sizeTypography[size],
+      ...ownEntry(sizeTypography, size),
       // A disabled track's forced-colours border is dotted instead.
       ...forcedColoursBorder,
       ...toggleTrackLooks[isDisabled ? "disabled" : "enabled"],

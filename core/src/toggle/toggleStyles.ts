@@ -32,7 +32,8 @@ export function getToggleStyles(look: ChoiceLook) {
     root: {},
     ...choiceTextStyles(look),
     descriptionTrack: { gap: "8" },
-    descriptionSpacerWrapper: { display: "flex", padding: "2" },
+    // The track's forced-colours border, unseen, so that the description stays under the label there too.
+    descriptionSpacerWrapper: { display: "flex", padding: "2", ...forcedColoursBorder, visibility: "hidden" },
     descriptionSpacer: { "flex-shrink": "0", ...thumb },
     togglePrimitiveRoot: {},
     togglePrimitiveInput: { visuallyHidden: "true" },

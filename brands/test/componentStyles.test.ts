@@ -1,15 +1,18 @@
-import { mergeSx } from "@morvell/core/src/styleProps/mergeSx";
 import {
   buttonBaseStyles,
   buttonLoadingStyles,
   buttonVariantStyles,
   focusRingStyles,
-  getButtonStyles as getLibraryButtonStyles,
-  getIconButtonStyles as getLibraryIconButtonStyles,
-} from "@morvell/core/src/buttons";
-import { POPOVER_STYLES } from "@morvell/core/src/filterMenu/Popover";
-import { sizeTypography } from "@morvell/core/src/fields/sizeTypography";
-import { iconSizes } from "@morvell/core/src/iconSizes";
+  iconSizes,
+  POPOVER_STYLES,
+  sizeTypography,
+} from "@morvell/core/looks";
+import * as looks from "@morvell/core/looks";
+// The library's own getters and merge are not published; the test reaches them in place.
+import { getButtonStyles as getLibraryButtonStyles } from "../../core/src/buttons/Button";
+import { getIconButtonStyles as getLibraryIconButtonStyles } from "../../core/src/buttons/IconButton";
+import { mergeSx } from "../../core/src/styleProps/mergeSx";
+import { INHERITED_NAMES } from "../../core/test/inheritedNames";
 import { config, createComponentStyles } from "@morvell/brands/quorlo";
 
 const styles = createComponentStyles(config);
@@ -184,5 +187,77 @@ describe("the slot maps the brand hands out", () => {
     vandalise(first, `edited after ${getter}`);
     expect(call(getter)).toEqual(expected);
     expect(libraryLooks()).toEqual(library);
+  });
+});
+
+/** Every input that picks a table entry: each size, variant and state of each getter. */
+const PICKS: Partial<Record<keyof typeof styles, Record<string, readonly unknown[]>>> = {
+  getButtonStyles: { isDisabled: [false, true], size: ["large", "standard", "small"], variant: Object.keys(buttonVariantStyles) },
+  getButtonLinkStyles: { size: ["large", "standard", "small"], variant: Object.keys(buttonVariantStyles) },
+  getIconButtonStyles: { isDisabled: [false, true], size: ["large", "standard", "small"], variant: Object.keys(buttonVariantStyles) },
+  getIconStyles: { size: Object.keys(iconSizes) },
+  getCheckboxStyles: { isDisabled: [false, true], isInvalid: [false, true], size: ["standard", "small"] },
+  getStackStyles: { alignX: ["start", "center", "end", "stretch"] },
+  getAvatarStyles: { size: [16, 20, 24, 32, 40, 64] },
+  getTextLinkStyles: { variant: ["primary", "secondary"] },
+  getTextInputStyles: { hasAdornmentStart: [false, true], size: ["standard", "small"] },
+  getSelectStyles: { size: ["standard", "small"] },
+  getFocusContainerStyles: { isDisabled: [false, true], isInvalid: [false, true] },
+  experimental_getToggleStyles: { isDisabled: [false, true], size: ["standard", "small"] },
+  experimental_getPopoverStyles: {},
+};
+
+/** Each combination of the values, as one props record. */
+const combinations = (values: Record<string, readonly unknown[]>) =>
+  Object.entries(values).reduce<object[]>((rows, [prop, options]) => rows.flatMap((row) => options.map((value) => ({ ...row, [prop]: value }))), [{}]);
+
+/** Puts a mark naming its place in place of every text of the tree; gives the marks and a function that puts the texts back. */
+function mark(tree: Record<string, unknown>, place: string): { marks: string[]; undo: () => void } {
+  const marks: string[] = [];
+  const undos: Array<() => void> = [];
+  for (const [key, value] of Object.entries(tree)) {
+    if (typeof value === "string") {
+      tree[key] = `«${place}.${key}»`;
+      marks.push(tree[key] as string);
+      undos.push(() => (tree[key] = value));
+    } else if (value !== null && typeof value === "object") {
+      const inner = mark(value as Record<string, unknown>, `${place}.${key}`);
+      marks.push(...inner.marks);
+      undos.push(inner.undo);
+    }
+  }
+  return { marks, undo: () => undos.forEach((undo) => undo()) };
+}
+
+describe("the library's looks that the brand lays its atoms over", () => {
+  it("reach the brand's getters in every entry, so the brand keeps no copy of a table", () => {
+    const tables = Object.entries(looks).filter(([, value]) => typeof value === "object");
+    const marked = tables.map(([name, table]) => mark(table as Record<string, unknown>, name));
+    try {
+      const own = createComponentStyles(config);
+      const atoms = new Set(
+        Object.entries(PICKS).flatMap(([getter, values]) =>
+          combinations(values!).flatMap((props) =>
+            Object.values((own[getter as keyof typeof own] as (props: object) => Slots)(props)).flatMap((slot) => Object.values(slot)),
+          ),
+        ),
+      );
+      expect(marked.flatMap(({ marks }) => marks).filter((atom) => !atoms.has(atom))).toEqual([]);
+    } finally {
+      marked.forEach(({ undo }) => undo());
+    }
+    expect(marked.flatMap(({ marks }) => marks).length).toBeGreaterThan(100);
+  });
+});
+
+describe("a brand look asked for by a name that every object inherits", () => {
+  // Each sample's size, variant or alignment, with the sample's other props.
+  const keyed = getters.flatMap((getter) =>
+    ["size", "variant", "alignX"].filter((key) => key in SAMPLES[getter]).flatMap((key) => INHERITED_NAMES.map((name) => [getter, key, name] as const)),
+  );
+
+  it.each(keyed)("%s with the %s %j looks as with an unknown one", (getter, key, name) => {
+    const look = (value: string) => (styles[getter] as (props: object) => Slots)({ ...SAMPLES[getter], [key]: value });
+    expect(look(name)).toStrictEqual(look("unknown"));
   });
 });

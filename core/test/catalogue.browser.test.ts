@@ -2,6 +2,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { boxAtRest, useBrowser, type OpenedPage } from "@quorlo/testing";
 import { bundledPage } from "./bundledPage";
+import { INHERITED_NAMES } from "./inheritedNames";
 
 const browser = useBrowser();
 const open = bundledPage(browser, path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures/cataloguePage.tsx"), "mountCatalogue");
@@ -9,8 +10,10 @@ const openCatalogue = (width = 360) => open({ width, height: 900 });
 
 type Box = { left: number; right: number; top: number; bottom: number; width: number; height: number };
 const boxOf = (opened: OpenedPage, id: string): Promise<Box> => boxAtRest(opened.page, `#${id}`);
-const styleOf = (opened: OpenedPage, id: string, property: string) =>
-  opened.page.evaluate(([elementId, name]) => getComputedStyle(document.getElementById(elementId)!).getPropertyValue(name), [id, property]);
+const styleOf = (opened: OpenedPage, id: string, property: string) => styleAt(opened, `#${id}`, property);
+const styleAt = (opened: OpenedPage, selector: string, property: string) =>
+  opened.page.evaluate(([css, name]) => getComputedStyle(document.querySelector(css)!).getPropertyValue(name), [selector, property]);
+const ACCENT = "rgb(29, 144, 245)";
 
 describe("the catalogue's looks, in Chromium", () => {
   it("sizes icons by their size or the caller's atoms, and fills them with the tone or the text colour", async () => {
@@ -67,5 +70,27 @@ describe("the catalogue's looks, in Chromium", () => {
     const opened = await openCatalogue(width);
     const [one, two] = [await boxOf(opened, "cell-1"), await boxOf(opened, "cell-2")];
     expect(gaps(one, two)).toEqual([width === 360 ? 16 : 8, 0]);
+  });
+});
+
+describe("looks asked for by a name that every object inherits, in Chromium", () => {
+  it.each(INHERITED_NAMES.flatMap((name) => [["Button", name], ["IconButton", name]]))(
+    "%s with the variant %j shows the default cursor while disabled and an accent spinner while loading, as an unknown variant does",
+    async (component, name) => {
+      const opened = await openCatalogue();
+      expect(await styleOf(opened, `${component}-disabled-${name}`, "cursor")).toBe("default");
+      expect(await styleAt(opened, `#${component}-loading-${name} [aria-live] stop`, "stop-color")).toBe(ACCENT);
+    },
+  );
+
+  it.each([
+    ["Button", "icon", "svg:not([aria-live] *)"],
+    ["Button", "spinner", "[aria-live] svg"],
+    ["IconButton", "icon", "svg:not([aria-live] *)"],
+    ["IconButton", "spinner", "[aria-live] svg"],
+    ["IconLink", "icon", "svg"],
+  ])('%s with the size "constructor" draws its %s at the default 24 pixels', async (component, _, part) => {
+    const opened = await openCatalogue();
+    expect(await boxAtRest(opened.page, `#${component}-size ${part}`)).toMatchObject({ width: 24, height: 24 });
   });
 });

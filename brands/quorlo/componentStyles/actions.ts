@@ -1,7 +1,17 @@
 import type { BrandConfig } from "@morvell/brands";
 import { getChipStyles, type ButtonSize, type ButtonVariant, type TextLinkProps } from "@morvell/core";
-import { buttonBaseStyles, buttonLoadingOverlay, buttonLook, buttonSizeStyles, buttonVariantStyles, iconButtonSides } from "./buttonLooks";
-import { focusRing, square } from "./looks";
+import {
+  buttonBaseStyles,
+  buttonLoadingStyles,
+  buttonLook,
+  buttonSizeStyles,
+  buttonVariantStyles,
+  focusRingStyles,
+  iconButtonSizes,
+  ownEntry,
+  textLinkVariants,
+} from "@morvell/core/looks";
+import { square } from "./square";
 
 interface ButtonLookProps {
   isDisabled?: boolean;
@@ -12,26 +22,13 @@ interface ButtonLookProps {
 
 type LinkLookProps = Omit<ButtonLookProps, "isDisabled" | "isLoading">;
 
-const underlined = { "hover:text-decoration": "underline", "focus-visible:text-decoration": "underline" } as const;
-
-const textLinkVariants = {
-  primary: { color: "accent", "hover:color": "accent", "active:color": "accent", "focus-visible:color": "primary", ...underlined },
-  secondary: {
-    color: "primary",
-    "hover:color": "secondary",
-    "active:color": "secondary",
-    "focus-visible:color": "secondary",
-    ...underlined,
-  },
-} as const satisfies Record<NonNullable<TextLinkProps["variant"]>, object>;
-
 /** The getters of the button-like controls, which take the brand's corner radius and label weight. */
 export function actionStyles({ buttonRadius, buttonFontWeight }: BrandConfig) {
   const iconButtonRoot = ({ isDisabled = false, size, variant }: Omit<ButtonLookProps, "isLoading">) => ({
     ...buttonBaseStyles,
     "border-radius": buttonRadius,
     ...buttonLook(variant, isDisabled),
-    ...square(iconButtonSides[size]),
+    ...square(ownEntry(iconButtonSizes, size)),
   });
   return {
     getButtonStyles: ({ isDisabled = false, isLoading = false, size, variant }: ButtonLookProps) => ({
@@ -40,19 +37,19 @@ export function actionStyles({ buttonRadius, buttonFontWeight }: BrandConfig) {
         "border-radius": buttonRadius,
         "white-space": "nowrap",
         ...buttonLook(variant, isDisabled),
-        ...buttonSizeStyles[size],
+        ...ownEntry(buttonSizeStyles, size),
       },
       // The brand's label fades while loading itself; its label track is the library's concern.
       label: { opacity: isLoading ? "0" : undefined, "font-weight": buttonFontWeight, "pointer-events": "none" },
       ...iconSlots(),
-      loading: { ...buttonLoadingOverlay },
+      loading: { ...buttonLoadingStyles },
     }),
     getButtonLinkStyles: ({ size, variant }: LinkLookProps) => ({
       // Weight and line height come after the size, so they win over its typography.
       root: {
         ...buttonBaseStyles,
-        ...buttonSizeStyles[size],
-        ...buttonVariantStyles[variant],
+        ...ownEntry(buttonSizeStyles, size),
+        ...ownEntry(buttonVariantStyles, variant),
         "border-radius": buttonRadius,
         "font-weight": buttonFontWeight,
         "line-height": "1",
@@ -60,12 +57,12 @@ export function actionStyles({ buttonRadius, buttonFontWeight }: BrandConfig) {
       },
       ...iconSlots(),
     }),
-    getIconButtonStyles: (look: ButtonLookProps) => ({ root: iconButtonRoot(look), loading: { ...buttonLoadingOverlay } }),
+    getIconButtonStyles: (look: ButtonLookProps) => ({ root: iconButtonRoot(look), loading: { ...buttonLoadingStyles } }),
     getIconLinkStyles: ({ size, variant }: LinkLookProps) => ({ root: iconButtonRoot({ size, variant }), icon: {} }),
     getChipStyles: ({ isPressed = false, size }: { isPressed?: boolean; size: ButtonSize }) =>
       getChipStyles({ buttonRadius, buttonFontWeight, isPressed, size }),
     getTextLinkStyles: ({ variant }: { variant: NonNullable<TextLinkProps["variant"]> }) => ({
-      root: { "border-radius": "xsmall", ...focusRing, ...textLinkVariants[variant] },
+      root: { "border-radius": "xsmall", ...focusRingStyles, ...ownEntry(textLinkVariants, variant) },
     }),
   };
 }

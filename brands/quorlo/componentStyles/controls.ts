@@ -1,5 +1,15 @@
 import type { ControlSize } from "@morvell/core";
-import { colourTransition, sizeTypography, square } from "./looks";
+import {
+  colourTransition,
+  controlBoxSizes,
+  controlFocusAtoms,
+  controlLooks,
+  ownEntry,
+  sizeTypography,
+  toggleThumbSizes,
+  toggleTrackLooks,
+} from "@morvell/core/looks";
+import { square } from "./square";
 
 interface ChoiceLook {
   isDisabled: boolean;
@@ -7,51 +17,10 @@ interface ChoiceLook {
   size: ControlSize;
 }
 
-const controlSides = { standard: "20", small: "16" } as const satisfies Record<ControlSize, string>;
-const thumbSides = { standard: "16", small: "12" } as const satisfies Record<ControlSize, string>;
-
-/** The ring around a drawn control while its hidden input has keyboard focus; checked-only parts show through the visibility atom. */
-const controlFocus = {
-  "focus:ringColor": "focus",
-  "focus:ringOffsetColor": "neutral",
-  "focus:ringOffsetWidth": "2",
-  "focus:ringWidth": "2",
-  "input:checked:visibility": "visible",
-  "input:focus:ring": "true",
-} as const;
-
-const enabledLook = (border: "input-disabled" | "input-critical", hover: "input" | "input-critical", checked: "input-active" | "input-critical") =>
-  ({
-    "background-color": "canvas",
-    "border-color": border,
-    "input:hover:border-color": hover,
-    "input:checked:background-color": "accentPrimary",
-    "input:checked:border-color": checked,
-    "input:checked:hover:background-color": "accentPrimary",
-    "input:checked:hover:border-color": checked,
-  }) as const;
-
-const controlLooks = {
-  disabled: { "background-color": "neutralDisabled", "border-color": "input", "@highContrast:border-style": "dotted" },
-  valid: enabledLook("input-disabled", "input", "input-active"),
-  invalid: enabledLook("input-critical", "input-critical", "input-critical"),
-} as const;
-
-const trackLooks = {
-  disabled: { "background-color": "neutralDisabled", cursor: "default", "@highContrast:border-style": "dotted" },
-  enabled: {
-    cursor: "pointer",
-    "background-color": "neutralTertiary",
-    "hover:background-color": "neutralTertiary",
-    "input:checked:background-color": "accentPrimary",
-    "input:checked:hover:background-color": "accentPrimary",
-  },
-} as const;
-
 /** The label and description of a checkbox, radio or toggle. */
 const choiceTexts = ({ isDisabled, size }: ChoiceLook) => ({
-  label: { color: isDisabled ? "disabled" : undefined, ...sizeTypography[size] },
-  description: { color: isDisabled ? "disabled" : "secondary", ...sizeTypography[size] },
+  label: { color: isDisabled ? "disabled" : undefined, ...ownEntry(sizeTypography, size) },
+  description: { color: isDisabled ? "disabled" : "secondary", ...ownEntry(sizeTypography, size) },
 });
 
 function getCheckboxStyles(look: ChoiceLook) {
@@ -67,9 +36,9 @@ function getCheckboxStyles(look: ChoiceLook) {
       display: "inline-flex",
       "justify-content": "center",
       ...colourTransition,
-      ...controlFocus,
-      ...square(controlSides[size]),
-      ...sizeTypography[size],
+      ...controlFocusAtoms,
+      ...square(ownEntry(controlBoxSizes, size)),
+      ...ownEntry(sizeTypography, size),
       ...controlLooks[isDisabled ? "disabled" : isInvalid ? "invalid" : "valid"],
     },
     icon: {
@@ -80,7 +49,7 @@ function getCheckboxStyles(look: ChoiceLook) {
       "input:checked:visibility": "true",
     },
     ...choiceTexts(look),
-    spacer: square(controlSides[size]),
+    spacer: square(ownEntry(controlBoxSizes, size)),
   };
 }
 
@@ -98,7 +67,7 @@ export const controlStyles = {
   },
   experimental_getToggleStyles(look: ChoiceLook) {
     const { isDisabled, size } = look;
-    const thumb = thumbSides[size];
+    const thumb = ownEntry(toggleThumbSizes, size);
     return {
       root: {},
       ...choiceTexts(look),
@@ -113,9 +82,11 @@ export const controlStyles = {
         display: "inline-flex",
         padding: "2",
         ...colourTransition,
-        ...controlFocus,
-        ...sizeTypography[size],
-        ...trackLooks[isDisabled ? "disabled" : "enabled"],
+        ...controlFocusAtoms,
+        ...ownEntry(sizeTypography, size),
+        // Unlike the library's, the brand's track and thumb add no solid border of regular width
+        // where the system forces colours, so its description indent needs none either.
+        ...toggleTrackLooks[isDisabled ? "disabled" : "enabled"],
       },
       togglePrimitiveThumb: {
         "border-color": "transparent",

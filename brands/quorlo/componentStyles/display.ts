@@ -7,42 +7,18 @@ import {
   type StackProps,
   type TextLook,
 } from "@morvell/core";
-import { square } from "./looks";
-
-const iconSquares = {
-  large: square("32"),
-  regular: square("24"),
-  small: square("20"),
-  xsmall: square("16"),
-} as const satisfies Record<IconSize, object>;
-
-/** Per avatar size: its square, the badge's border width, insets and square, and the initial's typography. */
-const avatarSizes = {
-  16: { box: "16", badgeBorder: "regular", inset: "0", badge: "6", typography: "body.6" },
-  20: { box: "20", badgeBorder: "regular", inset: "0", badge: "6", typography: "body.5" },
-  24: { box: "24", badgeBorder: "regular", inset: "0", badge: "8", typography: "body.5" },
-  32: { box: "32", badgeBorder: "regular", inset: "-2", badge: "12", typography: "body.4" },
-  40: { box: "40", badgeBorder: "large", inset: "-2", badge: "16", typography: "body.3" },
-  64: { box: "64", badgeBorder: "large", inset: "-2", badge: "24", typography: "body.1" },
-} as const satisfies Record<AvatarProps["size"], object>;
-
-const stackAlignment = {
-  start: "flex-start",
-  center: "center",
-  end: "flex-end",
-  stretch: "stretch",
-} as const satisfies Record<NonNullable<StackProps["alignX"]>, string>;
+import { avatarSizes, iconSizes, ownEntry, stackAlignment } from "@morvell/core/looks";
 
 /** The getters of the primitives and display components, which the brand's configuration does not enter. */
 export const displayStyles = {
   // A size outside the table leaves width and height out.
   getIconStyles: ({ size, tone }: { size?: IconSize; tone?: IconTone }) => ({
-    root: { fill: tone ?? "currentColor", ...iconSquares[size as IconSize] },
+    root: { fill: tone ?? "currentColor", ...ownEntry(iconSizes, size) },
   }),
   getImageStyles: ({ objectFit }: { objectFit?: "cover" | "contain" }) => ({ root: { "object-fit": objectFit } }),
   getLoadingStyles: ({ size, tone }: { size?: IconSize; tone?: LoadingTone }) => ({
     root: {
-      ...iconSquares[size as IconSize],
+      ...ownEntry(iconSizes, size),
       animation: "rotate",
       "border-radius": "full",
       stroke: "currentColor",
@@ -54,7 +30,7 @@ export const displayStyles = {
   }),
   getStackStyles: ({ alignX, gap }: Pick<StackProps, "alignX" | "gap">) => ({
     root: {
-      "align-items": alignX === undefined ? undefined : stackAlignment[alignX],
+      "align-items": ownEntry(stackAlignment, alignX),
       display: "flex",
       "flex-direction": "column",
       ...responsivePropToSxProps("gap", gap),
@@ -74,7 +50,7 @@ export const displayStyles = {
     },
   }),
   getAvatarStyles({ size, status }: Pick<AvatarProps, "size" | "status">) {
-    const entry = avatarSizes[size] as (typeof avatarSizes)[AvatarProps["size"]] | undefined;
+    const entry = ownEntry(avatarSizes, size);
     return {
       root: { height: entry?.box, width: entry?.box, display: "inline-flex", position: "relative" },
       image: { "background-color": "neutralDisabled", "border-radius": "full", height: "full", width: "full", "object-fit": "cover" },

@@ -1,5 +1,5 @@
 import type { ControlSize, ControlState, FieldsetOrientation, LabelVisibility } from "@morvell/core";
-import { colourTransition, sizeTypography } from "./looks";
+import { colourTransition, focusIndicatorColours, inputSizes, ownEntry, sizeTypography } from "@morvell/core/looks";
 
 interface InputLook {
   isDisabled: boolean;
@@ -11,23 +11,10 @@ interface LabelLook {
   size: ControlSize;
 }
 
-/** Heights and inline paddings of the text-like inputs, beside an adornment and without one, and the select's icon. */
-const inputSizes = {
-  small: { height: "32", paddingBesideAdornment: "6", padding: "8", selectIcon: "16" },
-  standard: { height: "40", paddingBesideAdornment: "8", padding: "12", selectIcon: "24" },
-} as const satisfies Record<ControlSize, object>;
-
-/** The frame's border by state; disabled wins over invalid and has no hover colour. */
-const indicatorColours = {
-  DISABLED: { border: "input-disabled", hover: undefined },
-  INVALID: { border: "input-critical", hover: "input-critical-hover" },
-  DEFAULT: { border: "input", hover: "input-hover" },
-} as const;
-
 const hiddenWhen = (labelVisibility: LabelVisibility) => (labelVisibility === "hidden" ? "true" : undefined);
 const errorTone = (isDisabled: boolean) => (isDisabled ? "disabled" : "critical");
 const inputTone = (isDisabled: boolean) => (isDisabled ? "disabled" : "primary");
-const adornment = (size: ControlSize) => ({ "align-items": "center", display: "inline-flex", ...sizeTypography[size] });
+const adornment = (size: ControlSize) => ({ "align-items": "center", display: "inline-flex", ...ownEntry(sizeTypography, size) });
 
 /** The getters of the fields, their labels and the text-like inputs. */
 export const fieldStyles = {
@@ -55,24 +42,24 @@ export const fieldStyles = {
   getFieldStyles: ({ isDisabled = false, labelVisibility, size }: LabelLook & { isDisabled?: boolean }) => ({
     root: { gap: "4" },
     wrapper: {},
-    label: { "font-weight": "bold", gap: "4", visuallyHidden: hiddenWhen(labelVisibility), ...sizeTypography[size] },
+    label: { "font-weight": "bold", gap: "4", visuallyHidden: hiddenWhen(labelVisibility), ...ownEntry(sizeTypography, size) },
     secondaryLabel: { color: "secondary" },
-    description: { color: "secondary", ...sizeTypography[size] },
+    description: { color: "secondary", ...ownEntry(sizeTypography, size) },
     errorTrack: {},
     errorIcon: { color: errorTone(isDisabled) },
-    errorMessage: { color: errorTone(isDisabled), ...sizeTypography[size] },
+    errorMessage: { color: errorTone(isDisabled), ...ownEntry(sizeTypography, size) },
   }),
   getTextInputStyles({ hasAdornmentStart, hasAdornmentEnd, isDisabled, size }: InputLook & { hasAdornmentStart: boolean; hasAdornmentEnd: boolean }) {
-    const sizes = inputSizes[size];
+    const sizes = ownEntry(inputSizes, size);
     return {
       root: {
         color: inputTone(isDisabled),
         display: "flex",
-        height: sizes.height,
-        "padding-inline-start": hasAdornmentStart ? sizes.paddingBesideAdornment : sizes.padding,
-        "padding-inline-end": hasAdornmentEnd ? sizes.paddingBesideAdornment : sizes.padding,
+        height: sizes?.height,
+        "padding-inline-start": hasAdornmentStart ? sizes?.paddingBesideAdornment : sizes?.padding,
+        "padding-inline-end": hasAdornmentEnd ? sizes?.paddingBesideAdornment : sizes?.padding,
         width: "full",
-        ...sizeTypography[size],
+        ...ownEntry(sizeTypography, size),
       },
       adornmentStart: adornment(size),
       adornmentEnd: adornment(size),
@@ -82,24 +69,24 @@ export const fieldStyles = {
     root: {
       color: inputTone(isDisabled),
       display: "flex",
-      padding: inputSizes[size].padding,
+      padding: ownEntry(inputSizes, size)?.padding,
       resize: "none",
       width: "full",
-      ...sizeTypography[size],
+      ...ownEntry(sizeTypography, size),
     },
   }),
   getSelectStyles({ isDisabled, size }: InputLook) {
-    const sizes = inputSizes[size];
+    const sizes = ownEntry(inputSizes, size);
     return {
       root: {
         reset: "select",
         color: inputTone(isDisabled),
         display: "flex",
-        height: sizes.height,
+        height: sizes?.height,
         "padding-inline-end": "48",
-        "padding-inline-start": sizes.padding,
+        "padding-inline-start": sizes?.padding,
         width: "full",
-        ...sizeTypography[size],
+        ...ownEntry(sizeTypography, size),
       },
       iconWrapper: {
         "align-items": "center",
@@ -108,21 +95,21 @@ export const fieldStyles = {
         "inset-block": "0",
         "inset-inline-end": "0",
         "justify-content": "center",
-        "padding-inline": sizes.paddingBesideAdornment,
+        "padding-inline": sizes?.paddingBesideAdornment,
         "pointer-events": "none",
         position: "absolute",
       },
-      icon: { color: isDisabled ? "disabled" : "secondary", height: sizes.selectIcon, width: sizes.selectIcon },
+      icon: { color: isDisabled ? "disabled" : "secondary", height: sizes?.selectIcon, width: sizes?.selectIcon },
     };
   },
   getLabelStyles: ({ labelVisibility, size }: LabelLook) => ({
-    root: { display: "flex", gap: "4", visuallyHidden: hiddenWhen(labelVisibility), ...sizeTypography[size] },
-    secondaryLabel: { color: "secondary", ...sizeTypography[size] },
+    root: { display: "flex", gap: "4", visuallyHidden: hiddenWhen(labelVisibility), ...ownEntry(sizeTypography, size) },
+    secondaryLabel: { color: "secondary", ...ownEntry(sizeTypography, size) },
   }),
   // The brand's focus container has no centre slot.
   getFocusContainerStyles({ isDisabled, isInvalid }: ControlState) {
     const state = isDisabled ? "DISABLED" : isInvalid ? "INVALID" : "DEFAULT";
-    const colours = indicatorColours[state];
+    const colours = focusIndicatorColours[state];
     return {
       root: {
         "align-items": "center",

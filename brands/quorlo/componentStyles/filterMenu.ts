@@ -1,10 +1,11 @@
-import { focusRing, square } from "./looks";
+import { focusRingStyles, POPOVER_STYLES } from "@morvell/core/looks";
+import { square } from "./square";
 
 // A new slot each time: the three label slots must not share one object.
 const hidden = () => ({ visuallyHidden: "true" });
 
 // Present with no value, so that merged over a button's atoms they take its focus ring away.
-const noFocusRing = Object.fromEntries(Object.keys(focusRing).map((atom) => [atom, undefined]));
+const noFocusRing = Object.fromEntries(Object.keys(focusRingStyles).map((atom) => [atom, undefined]));
 
 /** The getters of the unexported filter menu and its popover. */
 export const filterMenuStyles = {
@@ -39,14 +40,5 @@ export const filterMenuStyles = {
       width: "full",
     },
   }),
-  experimental_getPopoverStyles: () => ({
-    root: {
-      "background-color": "neutral",
-      "border-radius": "medium",
-      "box-shadow": "small",
-      padding: "6",
-      position: "absolute",
-      "@highContrast:border-style": "solid",
-    },
-  }),
+  experimental_getPopoverStyles: () => ({ root: { ...POPOVER_STYLES.root } }),
 };

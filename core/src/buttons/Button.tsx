@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode } from "react";
 import type { IconComponent } from "../icons/types";
+import { ownEntry } from "../ownEntry";
 import { Box } from "../primitives/Box";
 import { ButtonContent, buttonLabelStyles, type ButtonContentSlot } from "./ButtonContent";
 import { buttonBaseStyles, buttonLoadingStyles, buttonLook, buttonSizeStyles } from "./buttonStyles";
@@ -20,7 +21,7 @@ export function getButtonStyles({ buttonRadius, buttonFontWeight, isDisabled, is
       "border-radius": buttonRadius,
       "white-space": "nowrap",
       ...buttonLook(variant, isDisabled),
-      ...buttonSizeStyles[size],
+      ...ownEntry(buttonSizeStyles, size),
     },
     // While loading, the label and icons keep their room, so the button keeps its width.
     labelTrack: { opacity: isLoading ? "0" : undefined, "min-width": "0", "pointer-events": "none" },

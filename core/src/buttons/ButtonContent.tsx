@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { FontWeightKey } from "@morvell/brands";
 import { childSlots } from "../fields/childSlots";
 import type { IconComponent } from "../icons/types";
+import { ownEntry } from "../ownEntry";
 import type { useStyleProps } from "../styleProps/useStyleProps";
 import { Track } from "../track/Track";
 import { buttonIconSizes, type ButtonSize } from "./buttonStyles";
@@ -25,7 +26,7 @@ export const buttonLabelStyles = (buttonFontWeight: FontWeightKey) => ({
 
 /** The label between the start and end icons, drawn at the button's icon size. */
 export function ButtonContent({ ds, children, iconStart: IconStart, iconEnd: IconEnd, size }: ButtonContentProps) {
-  const iconSize = buttonIconSizes[size];
+  const iconSize = ownEntry(buttonIconSizes, size);
   return (
     <Track
       as="span"

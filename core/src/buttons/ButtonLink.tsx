@@ -2,6 +2,7 @@ import { forwardRef, type AnchorHTMLAttributes, type ReactNode, type Ref } from 
 import type { BrandConfig } from "@morvell/brands";
 import { useBrandStyles } from "../contexts/providers";
 import type { IconComponent } from "../icons/types";
+import { ownEntry } from "../ownEntry";
 import { Box, type ElementName } from "../primitives/Box";
 import { useStyleProps } from "../styleProps/useStyleProps";
 import type { SlotStyleProps } from "../styleProps/types";
@@ -26,8 +27,8 @@ export function getButtonLinkStyles({ buttonRadius, buttonFontWeight, size, vari
     // Weight and line height come after the size, so they win over its typography.
     root: {
       ...buttonBaseStyles,
-      ...buttonSizeStyles[size],
-      ...buttonVariantStyles[variant],
+      ...ownEntry(buttonSizeStyles, size),
+      ...ownEntry(buttonVariantStyles, variant),
       "border-radius": buttonRadius,
       "font-weight": buttonFontWeight,
       "line-height": "1",

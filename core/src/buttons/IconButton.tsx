@@ -1,12 +1,18 @@
 import { forwardRef } from "react";
 import type { BrandConfig } from "@morvell/brands";
 import type { IconComponent } from "../icons/types";
+import { ownEntry } from "../ownEntry";
 import { Box } from "../primitives/Box";
-import { buttonBaseStyles, buttonIconSizes, buttonLoadingStyles, buttonLook, type ButtonSize, type ButtonVariant } from "./buttonStyles";
+import {
+  buttonBaseStyles,
+  buttonIconSizes,
+  buttonLoadingStyles,
+  buttonLook,
+  iconButtonSizes,
+  type ButtonSize,
+  type ButtonVariant,
+} from "./buttonStyles";
 import { useActionButton, type ActionButtonProps } from "./useActionButton";
-
-/** Width and height of the icon-only button and link by size. */
-export const iconButtonSizes = { large: "40", standard: "32", small: "24" } as const;
 
 export interface IconButtonLook extends Pick<BrandConfig, "buttonRadius"> {
   isDisabled?: boolean;
@@ -21,7 +27,7 @@ export interface IconButtonProps extends ActionButtonProps<never> {
 }
 
 export function getIconButtonStyles({ buttonRadius, isDisabled = false, size, variant }: IconButtonLook) {
-  const side = iconButtonSizes[size];
+  const side = ownEntry(iconButtonSizes, size);
   return {
     root: { ...buttonBaseStyles, "border-radius": buttonRadius, ...buttonLook(variant, isDisabled), width: side, height: side },
     loading: buttonLoadingStyles,
@@ -35,7 +41,7 @@ export const IconButton = forwardRef<HTMLButtonElement, IconButtonProps>(functio
   const iconSx = { root: { opacity: look.isLoading ? "0" : undefined, "pointer-events": "none" } };
   return (
     <Box {...rootProps} aria-label={label}>
-      <Icon size={buttonIconSizes[look.size]} sx={iconSx} />
+      <Icon size={ownEntry(buttonIconSizes, look.size)} sx={iconSx} />
       {loadingRegion}
     </Box>
   );

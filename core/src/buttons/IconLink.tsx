@@ -1,6 +1,7 @@
 import { forwardRef, type AnchorHTMLAttributes, type Ref } from "react";
 import { useBrandStyles } from "../contexts/providers";
 import type { IconComponent } from "../icons/types";
+import { ownEntry } from "../ownEntry";
 import { Box, type ElementName } from "../primitives/Box";
 import { useStyleProps } from "../styleProps/useStyleProps";
 import type { SlotStyleProps } from "../styleProps/types";
@@ -34,7 +35,7 @@ export const IconLink = forwardRef<HTMLAnchorElement, IconLinkProps>(function Ic
   const { ds } = useStyleProps({ brandStyles, classNames, styles, sx });
   return (
     <Box {...rest} as={as} aria-label={label} href={href} ref={ref as Ref<HTMLElement>} {...ds("root", BASE)}>
-      <Icon size={buttonIconSizes[size]} {...ds("icon")} />
+      <Icon size={ownEntry(buttonIconSizes, size)} {...ds("icon")} />
     </Box>
   );
 });

@@ -1,5 +1,6 @@
 import { useTranslations } from "../contexts/providers";
 import { Loading } from "../loading/Loading";
+import { ownEntry } from "../ownEntry";
 import { Box, type BoxProps } from "../primitives/Box";
 import { buttonIconSizes, buttonSpinnerTones, type ButtonSize, type ButtonVariant } from "./buttonStyles";
 
@@ -23,7 +24,7 @@ export function LoadingRegion({ isLoading, label, size, variant, ...slot }: Load
     <Box as="span" aria-live="assertive" {...slot}>
       {isLoading && (
         <Box as="span" aria-label={label ?? translations.button.loadingLabel} sx={SPINNER}>
-          <Loading size={buttonIconSizes[size]} tone={buttonSpinnerTones[variant]} />
+          <Loading size={ownEntry(buttonIconSizes, size)} tone={ownEntry(buttonSpinnerTones, variant)} />
         </Box>
       )}
     </Box>

@@ -1,4 +1,5 @@
 import type { IconSize } from "../iconSizes";
+import { ownEntry } from "../ownEntry";
 import type { SxObject } from "../types/styleEngine";
 
 /** A focus ring of 2 in the focus colour, 2 away from the element, drawn while it shows keyboard focus. */
@@ -94,12 +95,15 @@ export const buttonIconSizes = {
   small: "xsmall",
 } as const satisfies Record<ButtonSize, IconSize>;
 
+/** Width and height of the icon-only button and link by size. */
+export const iconButtonSizes = { large: "40", standard: "32", small: "24" } as const satisfies Record<ButtonSize, string>;
+
 /**
  * The variant's look, or its disabled look; a variant outside the tables gets
  * nothing but, when disabled, the default cursor.
  */
 export function buttonLook(variant: ButtonVariant, isDisabled: boolean): SxObject | undefined {
-  return isDisabled ? (buttonDisabledStyles[variant] ?? DISABLED_CURSOR) : buttonVariantStyles[variant];
+  return isDisabled ? (ownEntry(buttonDisabledStyles, variant) ?? DISABLED_CURSOR) : ownEntry(buttonVariantStyles, variant);
 }
 
 /** The overlay that holds a loading button's spinner over its label. */

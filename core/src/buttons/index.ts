@@ -3,7 +3,7 @@ export type { ButtonProps, ButtonSlot } from "./Button";
 export { buttonLabelStyles } from "./ButtonContent";
 export { ButtonLink, getButtonLinkStyles } from "./ButtonLink";
 export type { ButtonLinkProps } from "./ButtonLink";
-export { IconButton, getIconButtonStyles, iconButtonSizes } from "./IconButton";
+export { IconButton, getIconButtonStyles } from "./IconButton";
 export type { IconButtonProps } from "./IconButton";
 export { IconLink, getIconLinkStyles } from "./IconLink";
 export type { IconLinkProps } from "./IconLink";
@@ -17,6 +17,7 @@ export {
   buttonSpinnerTones,
   buttonVariantStyles,
   focusRingStyles,
+  iconButtonSizes,
 } from "./buttonStyles";
 export type { ButtonSize, ButtonVariant } from "./buttonStyles";
 export { usePress } from "./usePress";

@@ -3,6 +3,7 @@ import type { BrandConfig } from "@morvell/brands";
 import { buttonBaseStyles, buttonSizeStyles, type ButtonSize } from "../buttons/buttonStyles";
 import { usePress } from "../buttons/usePress";
 import { useBrandStyles } from "../contexts/providers";
+import { ownEntry } from "../ownEntry";
 import { Box } from "../primitives/Box";
 import { useStyleProps } from "../styleProps/useStyleProps";
 import type { SlotStyleProps } from "../styleProps/types";
@@ -34,7 +35,7 @@ export function getChipStyles({ buttonFontWeight, buttonRadius, isPressed, size 
     root: {
       ...buttonBaseStyles,
       "border-radius": buttonRadius,
-      ...buttonSizeStyles[size],
+      ...ownEntry(buttonSizeStyles, size),
       ...(isPressed ? chipLooks.pressed : chipLooks.notPressed),
       "font-weight": buttonFontWeight,
     },

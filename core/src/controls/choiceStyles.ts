@@ -1,5 +1,6 @@
 import { colourTransition } from "../fields/colourTransition";
 import { sizeTypography, type ControlSize } from "../fields/sizeTypography";
+import { ownEntry } from "../ownEntry";
 
 /** Width and height of the checkbox and radio box, and of the description's indent. */
 export const controlBoxSizes = { standard: "20", small: "16" } as const;
@@ -25,7 +26,8 @@ const enabledLook = (border: "input-disabled" | "input-critical", hover: "input"
     "input:checked:hover:border-color": checked,
   }) as const;
 
-const controlLooks = {
+/** The drawn box of a checkbox or radio: disabled, else valid or invalid. */
+export const controlLooks = {
   disabled: { "background-color": "neutralDisabled", "border-color": "input", "@highContrast:border-style": "dotted" },
   valid: enabledLook("input-disabled", "input", "input-active"),
   invalid: enabledLook("input-critical", "input-critical", "input-critical"),
@@ -40,14 +42,15 @@ export interface ChoiceLook {
 /** The label and description of a checkbox, radio or toggle. */
 export function choiceTextStyles({ isDisabled, size }: ChoiceLook) {
   return {
-    label: { color: isDisabled ? "disabled" : undefined, ...sizeTypography[size] },
-    description: { color: isDisabled ? "disabled" : "secondary", ...sizeTypography[size] },
+    label: { color: isDisabled ? "disabled" : undefined, ...ownEntry(sizeTypography, size) },
+    description: { color: isDisabled ? "disabled" : "secondary", ...ownEntry(sizeTypography, size) },
   };
 }
 
 export function getCheckboxStyles(look: ChoiceLook) {
   const { isDisabled, isInvalid, size } = look;
-  const box = { width: controlBoxSizes[size], height: controlBoxSizes[size] };
+  const side = ownEntry(controlBoxSizes, size);
+  const box = { width: side, height: side };
   return {
     root: { display: "flex" },
     input: { visuallyHidden: "true" },
@@ -61,7 +64,7 @@ export function getCheckboxStyles(look: ChoiceLook) {
       ...colourTransition,
       ...controlFocusAtoms,
       ...box,
-      ...sizeTypography[size],
+      ...ownEntry(sizeTypography, size),
       ...controlLooks[isDisabled ? "disabled" : isInvalid ? "invalid" : "valid"],
     },
     icon: {

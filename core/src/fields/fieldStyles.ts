@@ -1,3 +1,4 @@
+import { ownEntry } from "../ownEntry";
 import { sizeTypography, type ControlSize } from "./sizeTypography";
 
 export type LabelVisibility = "visible" | "hidden";
@@ -15,9 +16,9 @@ export function getFieldStyles({ labelVisibility, size }: LabelLook) {
   return {
     root: { gap: "4" },
     wrapper: {},
-    label: { "font-weight": "bold", gap: "4", visuallyHidden: hiddenWhen(labelVisibility), ...sizeTypography[size] },
+    label: { "font-weight": "bold", gap: "4", visuallyHidden: hiddenWhen(labelVisibility), ...ownEntry(sizeTypography, size) },
     secondaryLabel: { color: "secondary" },
-    description: { color: "secondary", ...sizeTypography[size] },
+    description: { color: "secondary", ...ownEntry(sizeTypography, size) },
     errorTrack: {},
     errorIcon: {},
     errorMessage: {},
@@ -26,8 +27,8 @@ export function getFieldStyles({ labelVisibility, size }: LabelLook) {
 
 export function getLabelStyles({ labelVisibility, size }: LabelLook) {
   return {
-    root: { display: "flex", gap: "4", visuallyHidden: hiddenWhen(labelVisibility), ...sizeTypography[size] },
-    secondaryLabel: { color: "secondary", ...sizeTypography[size] },
+    root: { display: "flex", gap: "4", visuallyHidden: hiddenWhen(labelVisibility), ...ownEntry(sizeTypography, size) },
+    secondaryLabel: { color: "secondary", ...ownEntry(sizeTypography, size) },
   };
 }
 
@@ -35,7 +36,7 @@ export function getFieldErrorMessageStyles({ isDisabled, size }: { isDisabled: b
   return {
     root: {},
     errorIcon: { color: errorTone(isDisabled) },
-    errorMessage: { color: errorTone(isDisabled), ...sizeTypography[size] },
+    errorMessage: { color: errorTone(isDisabled), ...ownEntry(sizeTypography, size) },
   };
 }
 

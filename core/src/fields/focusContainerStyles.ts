@@ -9,7 +9,8 @@ export function focusContainerState({ isDisabled, isInvalid }: ControlState): Fo
   return isInvalid ? "INVALID" : "DEFAULT";
 }
 
-const indicatorColours = {
+/** The focus indicator's border and hover colours by state; a disabled frame has no hover colour. */
+export const focusIndicatorColours = {
   DISABLED: { border: "input-disabled", hover: undefined },
   INVALID: { border: "input-critical", hover: "input-critical-hover" },
   DEFAULT: { border: "input", hover: "input-hover" },
@@ -18,7 +19,7 @@ const indicatorColours = {
 export function getFocusContainerStyles(state: ControlState) {
   const current = focusContainerState(state);
   const disabled = current === "DISABLED";
-  const colours = indicatorColours[current];
+  const colours = focusIndicatorColours[current];
   return {
     root: {
       "align-items": "center",

@@ -1,3 +1,4 @@
+import { ownEntry } from "../ownEntry";
 import { sizeTypography, type ControlSize } from "./sizeTypography";
 
 /** Heights and paddings of the text-like inputs (spacing and sizing keys). */
@@ -19,17 +20,17 @@ export function getTextInputStyles({
   isDisabled,
   size,
 }: InputLook & { hasAdornmentStart: boolean; hasAdornmentEnd: boolean }) {
-  const sizes = inputSizes[size];
-  const adornment = { "align-items": "center", display: "inline-flex", ...sizeTypography[size] };
+  const sizes = ownEntry(inputSizes, size);
+  const adornment = { "align-items": "center", display: "inline-flex", ...ownEntry(sizeTypography, size) };
   return {
     root: {
       color: inputTone(isDisabled),
       display: "flex",
-      height: sizes.height,
-      "padding-inline-start": hasAdornmentStart ? sizes.paddingBesideAdornment : sizes.padding,
-      "padding-inline-end": hasAdornmentEnd ? sizes.paddingBesideAdornment : sizes.padding,
+      height: sizes?.height,
+      "padding-inline-start": hasAdornmentStart ? sizes?.paddingBesideAdornment : sizes?.padding,
+      "padding-inline-end": hasAdornmentEnd ? sizes?.paddingBesideAdornment : sizes?.padding,
       width: "full",
-      ...sizeTypography[size],
+      ...ownEntry(sizeTypography, size),
     },
     adornmentStart: adornment,
     adornmentEnd: adornment,
@@ -41,26 +42,26 @@ export function getTextareaStyles({ isDisabled, size }: InputLook) {
     root: {
       color: inputTone(isDisabled),
       display: "flex",
-      padding: inputSizes[size].padding,
+      padding: ownEntry(inputSizes, size)?.padding,
       resize: "none",
       width: "full",
-      ...sizeTypography[size],
+      ...ownEntry(sizeTypography, size),
     },
   };
 }
 
 export function getSelectStyles({ isDisabled, size }: InputLook) {
-  const sizes = inputSizes[size];
+  const sizes = ownEntry(inputSizes, size);
   return {
     root: {
       reset: "select",
       color: inputTone(isDisabled),
       display: "flex",
-      height: sizes.height,
+      height: sizes?.height,
       "padding-inline-end": "48",
-      "padding-inline-start": sizes.padding,
+      "padding-inline-start": sizes?.padding,
       width: "full",
-      ...sizeTypography[size],
+      ...ownEntry(sizeTypography, size),
     },
     iconWrapper: {
       "align-items": "center",
@@ -69,10 +70,10 @@ export function getSelectStyles({ isDisabled, size }: InputLook) {
       "inset-block": "0",
       "inset-inline-end": "0",
       "justify-content": "center",
-      "padding-inline": sizes.paddingBesideAdornment,
+      "padding-inline": sizes?.paddingBesideAdornment,
       "pointer-events": "none",
       position: "absolute",
     },
-    icon: { color: isDisabled ? "disabled" : "secondary", height: sizes.selectIcon, width: sizes.selectIcon },
+    icon: { color: isDisabled ? "disabled" : "secondary", height: sizes?.selectIcon, width: sizes?.selectIcon },
   };
 }

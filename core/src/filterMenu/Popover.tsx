@@ -1,19 +1,9 @@
 import { forwardRef, type CSSProperties } from "react";
 import { Stack, type StackProps } from "../layout/Stack";
 import { useStyleProps } from "../styleProps/useStyleProps";
+import { POPOVER_STYLES } from "./popoverStyles";
 
 export type PopoverProps = Omit<StackProps, "alignX" | "gap">;
-
-export const POPOVER_STYLES = {
-  root: {
-    "background-color": "neutral",
-    "border-radius": "medium",
-    "box-shadow": "small",
-    padding: "6",
-    position: "absolute",
-    "@highContrast:border-style": "solid",
-  },
-} as const;
 
 const POPOVER_INLINE: CSSProperties = { insetInlineStart: 0, insetInlineEnd: "auto", maxHeight: 356, overflow: "hidden", zIndex: 1 };
 

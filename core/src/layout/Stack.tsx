@@ -1,17 +1,12 @@
 import { forwardRef } from "react";
 import { Box, type BoxProps } from "../primitives/Box";
+import { ownEntry } from "../ownEntry";
 import { responsivePropToSxProps, type ResponsiveValue } from "../responsive";
 import { useStyleProps } from "../styleProps/useStyleProps";
 import type { SpacingKey } from "./scales";
+import { stackAlignment, type StackAlignment } from "./stackAlignment";
 
-export const stackAlignment = {
-  start: "flex-start",
-  center: "center",
-  end: "flex-end",
-  stretch: "stretch",
-} as const;
-
-export type StackAlignment = keyof typeof stackAlignment;
+export type { StackAlignment };
 
 export interface StackProps extends BoxProps {
   alignX?: StackAlignment;
@@ -21,7 +16,7 @@ export interface StackProps extends BoxProps {
 export function getStackStyles({ alignX, gap }: Pick<StackProps, "alignX" | "gap">) {
   return {
     root: {
-      "align-items": stackAlignment[alignX as StackAlignment],
+      "align-items": ownEntry(stackAlignment, alignX),
       display: "flex",
       "flex-direction": "column",
       ...responsivePropToSxProps("gap", gap),

@@ -1,5 +1,6 @@
 import { forwardRef, useId, type SVGProps } from "react";
 import { iconSizes, type IconSize } from "../iconSizes";
+import { ownEntry } from "../ownEntry";
 import type { IconTone } from "../icons/types";
 import { useStyleProps } from "../styleProps/useStyleProps";
 import type { SlotStyleProps } from "../styleProps/types";
@@ -18,7 +19,7 @@ const BASE = { reset: "base" } as const;
 export function getLoadingStyles({ size, tone }: Pick<LoadingProps, "size" | "tone">) {
   return {
     root: {
-      ...iconSizes[size as IconSize],
+      ...ownEntry(iconSizes, size),
       animation: "rotate",
       "border-radius": "full",
       stroke: "currentColor",

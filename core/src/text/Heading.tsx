@@ -1,4 +1,5 @@
 import { forwardRef } from "react";
+import { ownEntry } from "../ownEntry";
 import { Text, type TextProps } from "../primitives/Text";
 
 export const headingTypography = {
@@ -18,5 +19,5 @@ export interface HeadingProps extends Omit<TextProps, "as"> {
 
 /** A heading in the heading typography of its level, unless given another. */
 export const Heading = forwardRef<HTMLElement, HeadingProps>(function Heading({ as, typography, ...rest }, ref) {
-  return <Text {...rest} as={as} ref={ref} typography={typography ?? headingTypography[as as HeadingElement]} />;
+  return <Text {...rest} as={as} ref={ref} typography={typography ?? ownEntry(headingTypography, as)} />;
 });

@@ -1,22 +1,11 @@
 import { forwardRef, type Ref } from "react";
 import { focusRingStyles } from "../buttons/buttonStyles";
+import { ownEntry } from "../ownEntry";
 import { Box, type BoxProps } from "../primitives/Box";
 import { useStyleProps } from "../styleProps/useStyleProps";
+import { textLinkVariants, type TextLinkVariant } from "./textLinkVariants";
 
-const underlined = { "hover:text-decoration": "underline", "focus-visible:text-decoration": "underline" } as const;
-
-export const textLinkVariants = {
-  primary: { color: "accent", "hover:color": "accent", "active:color": "accent", "focus-visible:color": "primary", ...underlined },
-  secondary: {
-    color: "primary",
-    "hover:color": "secondary",
-    "active:color": "secondary",
-    "focus-visible:color": "secondary",
-    ...underlined,
-  },
-} as const;
-
-export type TextLinkVariant = keyof typeof textLinkVariants;
+export type { TextLinkVariant };
 
 export interface TextLinkProps extends BoxProps {
   variant?: TextLinkVariant;
@@ -25,7 +14,7 @@ export interface TextLinkProps extends BoxProps {
 const BASE = { reset: "anchor" } as const;
 
 export function getTextLinkStyles({ variant }: { variant: TextLinkVariant }) {
-  return { root: { "border-radius": "xsmall", ...focusRingStyles, ...textLinkVariants[variant] } };
+  return { root: { "border-radius": "xsmall", ...focusRingStyles, ...ownEntry(textLinkVariants, variant) } };
 }
 
 /** An inline text link. */

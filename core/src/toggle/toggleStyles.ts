@@ -1,6 +1,7 @@
 import { choiceTextStyles, controlFocusAtoms, type ChoiceLook } from "../controls/choiceStyles";
 import { colourTransition } from "../fields/colourTransition";
 import { sizeTypography } from "../fields/sizeTypography";
+import { ownEntry } from "../ownEntry";
 
 /** The thumb's width and height; the track is two thumbs wide and 2 more on each side. */
 export const toggleThumbSizes = { standard: "16", small: "12" } as const;
@@ -12,7 +13,7 @@ export const toggleThumbSizes = { standard: "16", small: "12" } as const;
  */
 const forcedColoursBorder = { "border-width": "regular", "@highContrast:border-style": "solid" } as const;
 
-const trackLooks = {
+export const toggleTrackLooks = {
   disabled: { "background-color": "neutralDisabled", cursor: "default", "@highContrast:border-style": "dotted" },
   enabled: {
     cursor: "pointer",
@@ -25,12 +26,14 @@ const trackLooks = {
 
 export function getToggleStyles(look: ChoiceLook) {
   const { isDisabled, size } = look;
-  const thumb = { width: toggleThumbSizes[size], height: toggleThumbSizes[size] };
+  const side = ownEntry(toggleThumbSizes, size);
+  const thumb = { width: side, height: side };
   return {
     root: {},
     ...choiceTextStyles(look),
     descriptionTrack: { gap: "8" },
-    descriptionSpacerWrapper: { display: "flex", padding: "2" },
+    // The track's forced-colours border, unseen, so that the description stays under the label there too.
+    descriptionSpacerWrapper: { display: "flex", padding: "2", ...forcedColoursBorder, visibility: "hidden" },
     descriptionSpacer: { "flex-shrink": "0", ...thumb },
     togglePrimitiveRoot: {},
     togglePrimitiveInput: { visuallyHidden: "true" },
@@ -41,10 +44,10 @@ export function getToggleStyles(look: ChoiceLook) {
       padding: "2",
       ...colourTransition,
       ...controlFocusAtoms,
-      ...sizeTypography[size],
+      ...ownEntry(sizeTypography, size),
       // A disabled track's forced-colours border is dotted instead.
       ...forcedColoursBorder,
-      ...trackLooks[isDisabled ? "disabled" : "enabled"],
+      ...toggleTrackLooks[isDisabled ? "disabled" : "enabled"],
     },
     togglePrimitiveThumb: {
       "border-color": "transparent",

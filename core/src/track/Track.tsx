@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from "react";
 import { hasContent } from "../fields/hasContent";
 import type { SpacingKey } from "../layout/scales";
+import { ownEntry } from "../ownEntry";
 import { Box, type BoxProps, type ElementName } from "../primitives/Box";
 import { Text } from "../primitives/Text";
 import type { Typography } from "../primitives/textStyles";
@@ -40,7 +41,7 @@ export const Track = forwardRef<HTMLElement, TrackProps>(function Track(
 ) {
   // Inside phrasing elements the parts must be phrasing content too.
   const inner = PHRASING.includes(as) ? "span" : "div";
-  const alignment = alignments[verticalAlign as keyof typeof alignments];
+  const alignment = ownEntry(alignments, verticalAlign);
   const { ds } = useStyleProps({ classNames, styles, sx });
 
   const rail = (slot: "railStart" | "railEnd", content: ReactNode) =>

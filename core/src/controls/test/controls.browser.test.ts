@@ -195,4 +195,15 @@ describe("the toggle in forced colours, in Chromium", () => {
     expect([track["border-top-style"], track["border-top-width"], track["border-top-color"]]).toEqual([trackStyle, "1px", system]);
     expect([thumb["border-top-style"], thumb["border-top-width"], thumb["border-top-color"]]).toEqual(["solid", "1px", system]);
   });
+
+  it("keeps the description starting where the label does, as without forced colours", async () => {
+    const opened = await openControls();
+    const starts = async () =>
+      Promise.all(["Alerts", "By mail"].map(async (text) => (await opened.page.getByText(text, { exact: true }).boundingBox())!.x));
+    const plain = await starts();
+    await opened.page.emulateMedia({ forcedColors: "active" });
+    const forced = await starts();
+    expect(forced[0]).toBeGreaterThan(plain[0]);
+    expect([plain[1], forced[1]]).toEqual([plain[0], forced[0]]);
+  });
 });

@@ -29,10 +29,10 @@ describe("the modules of the Refer-a-friend page", () => {
     expect(circles.map((group) => group.map(relative))).toEqual([]);
   });
 
-  it("let the brand reach the library only through its public module", () => {
+  it("let the brand reach the library only through its published entries", () => {
     const brandImports = [...graph].filter(([file]) => file.startsWith(path.join(ROOT, "brands/"))).flatMap(([, imports]) => imports);
     const intoLibrary = brandImports.filter((entry) => entry.file.startsWith(LIBRARY)).map((entry) => entry.specifier);
     expect(intoLibrary.length).toBeGreaterThan(0);
-    expect(new Set(intoLibrary)).toEqual(new Set(["@morvell/core"]));
+    expect(new Set(intoLibrary)).toEqual(new Set(["@morvell/core", "@morvell/core/looks"]));
   });
 });

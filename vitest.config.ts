@@ -16,6 +16,8 @@ export default defineConfig({
           include: ["**/*.test.{ts,tsx}"],
           exclude: [...exclude, "**/*.browser.test.ts"],
           setupFiles: ["./testing/unitSetup.ts"],
+          // A test's first import of a large module graph is transformed within it: seconds on a busy machine.
+          testTimeout: 20_000,
         },
       },
       {

@@ -3,6 +3,7 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import defaults from "../config/settings.json";
 import { ROOT } from "./layout";
 
@@ -11,7 +12,7 @@ const { brandIds, sentry, ...withoutBrandsAndSentry } = defaults;
 const copied = path.join(dir, "copy.json");
 writeFileSync(copied, JSON.stringify(withoutBrandsAndSentry));
 
-describe("the build with a settings file that cannot be used", () => {
+describe("the build with a settings file that cannot be used", { timeout: HEAVY_WORK_TIMEOUT }, () => {
   it.each([
     ["a copy without brandIds and sentry", copied, [`${copied}: brandIds: missing`, `${copied}: sentry: missing`]],
     ["a missing file", path.join(dir, "absent.json"), [`${path.join(dir, "absent.json")}: no such file`]],

@@ -1,14 +1,17 @@
-import { readdirSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 export const ROOT = fileURLToPath(new URL("..", import.meta.url));
 export const ASSETS = path.join(ROOT, "assets");
+const SHIPPED = path.join(ROOT, "dist");
 // DIST_DIR lets parallel work build and test its own copy of the asset tree.
-export const DIST = process.env.DIST_DIR ? path.resolve(ROOT, process.env.DIST_DIR) : path.join(ROOT, "dist");
+export const DIST = process.env.DIST_DIR ? path.resolve(ROOT, process.env.DIST_DIR) : SHIPPED;
 export const BUILD = path.join(ROOT, "build");
-/** What the build bundled into each page script (esbuild's metafile of all of them). */
-export const METAFILE = path.join(BUILD, "pageScripts.meta.json");
+/** The asset tree that `npm start` builds, with every remote address on its stand-ins, and serves. */
+export const LOCAL_DIST = path.join(BUILD, "local");
+/** What the build bundled into each page script of DIST (esbuild's metafile of all of them); each tree has its own. */
+export const METAFILE = DIST === SHIPPED ? path.join(BUILD, "pageScripts.meta.json") : `${DIST}.meta.json`;
 
 /** Every file under a folder, as paths relative to it. */
 export function listFiles(dir: string): string[] {
@@ -24,3 +27,10 @@ export const isPageScript = (file: string) => /\.tsx?$/.test(file) && !file.ends
 
 /** Shells, stylesheets and data files are copied as they are. */
 export const isCopied = (file: string) => !/\.tsx?$/.test(file);
+
+/** Every file that a build writes into DIST, as paths relative to it. */
+export const builtFiles = (): string[] =>
+  listFiles(ASSETS).flatMap((file) => (isPageScript(file) ? [file.replace(/\.tsx?$/, ".js")] : isCopied(file) ? [file] : []));
+
+/** Whether DIST holds a whole build, with what it bundled beside it. */
+export const isBuilt = (): boolean => existsSync(METAFILE) && builtFiles().every((file) => existsSync(path.join(DIST, file)));

@@ -11,8 +11,10 @@ export type Framework = (typeof FRAMEWORKS)[number];
 /**
  * The two pages that phones start often ship on Preact's compatibility layer, whose start-up costs a
  * fraction of React's. The rest stay on React on purpose: `js/booking.js` publishes the framework's main
- * object and page renderer to remote containers built against React, and the two `language.js` publish
- * react-i18next's hook to remote screens (and would grow on Preact).
+ * object and page renderer to remote containers built against React. The two `language.js` stay for their
+ * size alone: they carry React's small core without a renderer, and would grow by about a third on Preact
+ * with its compatibility layer. They hand on no React: the hook they publish is bound to their own copy,
+ * which a remote screen's own React cannot use.
  */
 export const PREACT_PAGE_SCRIPTS: readonly string[] = ["js/appmin.ts", "referAFriend/mobilereferral.ts"];
 

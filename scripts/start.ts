@@ -1,25 +1,44 @@
-import { execFileSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { loadSettingsOrExit } from "@quorlo/config/load";
-import { serve } from "@quorlo/testing/staticServer";
-import { BUILD, DIST, ROOT } from "./layout";
+import { serve, type RunningServer } from "@quorlo/testing/staticServer";
+import { BUILD, LOCAL_DIST, ROOT } from "./layout";
 import { localSettings } from "./localSettings";
 
 const port = Number(process.env.PORT ?? 4173);
-const origin = `http://127.0.0.1:${port}`;
-
-// Built with every remote address pointing at the local stand-ins.
-mkdirSync(BUILD, { recursive: true });
-const settingsFile = path.join(BUILD, "start-settings.json");
-writeFileSync(settingsFile, JSON.stringify(localSettings(loadSettingsOrExit(), origin), null, 2));
+const settings = loadSettingsOrExit();
 // The stand-ins load the settings as they are imported, so only once the file has passed its check.
 const { pages, standins } = await import("@quorlo/standins");
-execFileSync("npx", ["tsx", "scripts/build.ts"], { cwd: ROOT, stdio: "inherit", env: { ...process.env, SETTINGS: settingsFile } });
+const { COMPONENT_PAGE_HOSTS } = await import("@quorlo/standins/componentHost");
 
-await serve(DIST, standins, port, { rewriteAddresses: true });
-console.log(`\nServing dist/ and the stand-ins on ${origin}\n`);
+// The port is taken before the build, so that a port in use costs no build.
+let server: RunningServer;
+try {
+  server = await serve(LOCAL_DIST, standins, port, { rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS });
+} catch (error) {
+  if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
+  console.error(`Port ${port} is in use: choose another with PORT (PORT=${port + 1} npm start)`);
+  process.exit(1);
+}
+
+// Built into a tree of its own, with every remote address pointing at the local stand-ins: dist/ stays as it ships.
+mkdirSync(BUILD, { recursive: true });
+const settingsFile = path.join(BUILD, "local-settings.json");
+writeFileSync(settingsFile, JSON.stringify(localSettings(settings, server.origin), null, 2));
+const build = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), ["scripts/build.ts"], {
+  cwd: ROOT,
+  stdio: "inherit",
+  env: { ...process.env, SETTINGS: settingsFile, DIST_DIR: LOCAL_DIST },
+});
+if (build.status !== 0) {
+  await server.close();
+  process.exit(build.status ?? 1);
+}
+
+console.log(`\nServing ${path.relative(ROOT, LOCAL_DIST)}/ and the stand-ins on ${server.origin}\n`);
 for (const page of pages) {
-  console.log(`${origin}/${page.path}`);
-  console.log(`  in the browser console: ${page.call}\n`);
+  console.log(`${server.origin}/${page.path}`);
+  console.log(page.call ? `  in the browser console: ${page.call}` : "  starts as it loads: no call");
+  console.log(`  then shows: ${page.shows}\n`);
 }

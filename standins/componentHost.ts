@@ -32,8 +32,38 @@ const REMOTE_SCREEN_SCRIPTS = new Set(
   (["yourBrand", "notification"] as const).flatMap((screen) => (["live", "staging"] as const).flatMap((channel) => remoteScreenScripts(screen, channel))),
 );
 
-// Each remote screen script notes its name, so a page shows the order its scripts ran in.
-const remoteScreenScript = (href: string) => js(`(window.__loaded = window.__loaded || []).push(${JSON.stringify(href)});`);
+// Script that draws a placeholder screen: a section with the text into the element, both JS expressions.
+const drawPlaceholder = (text: string, element: string) => `
+(function () {
+  var view = document.createElement("section");
+  view.className = "remote-screen-placeholder";
+  view.textContent = ${text};
+  ${element}.appendChild(view);
+})();`;
+
+// Each remote screen script notes its name, so a page shows the order its scripts ran in; the
+// loader, which runs last, draws a placeholder of the screen into the page's view element.
+const remoteScreenScript = (href: string) => {
+  const noted = `(window.__loaded = window.__loaded || []).push(${JSON.stringify(href)});`;
+  if (!href.endsWith("-loader.js")) return js(noted);
+  const text = JSON.stringify(`Placeholder of the remote ${/\/mobile\/([\w-]+)\//.exec(href)![1]} screen`);
+  return js(noted + drawPlaceholder(text, '(document.getElementById("yourBrandView") || document.getElementById("root"))'));
+};
+
+// The activity and reviews pages' host: a `ScComponents` that draws a placeholder of the requested screen.
+const COMPONENT_PAGE_HOST = `window.ScComponents = {
+  initialize: function (request) {${drawPlaceholder(
+    '"Placeholder of the remote " + request.appName + " screen for " + (request.data.accountId || request.data.accountPin)',
+    'document.getElementById("root")',
+  )}
+  },
+};`;
+
+/** The host scripts of the activity and reviews pages, which the asset tree does not hold, by path. */
+export const COMPONENT_PAGE_HOSTS = {
+  "/js_files/mobileconsumer.min.js": COMPONENT_PAGE_HOST,
+  "/js_files_review/mobileconsumer-reviews.min.js": COMPONENT_PAGE_HOST,
+};
 
 // The booking-page container: records init, get, the component's calls (data included, so
 // never logged) and what #root held at each, and draws a marker beside the host's root. With

@@ -1,9 +1,8 @@
 import type { BrowserContext } from "playwright-core";
 import type { Standin } from "./standin";
-import { NO_STANDIN_HEADER, STANDIN_SET_HEADER, contentTypeOf, proxyAddress, type RunningServer } from "./staticServer";
+import { NO_STANDIN_HEADER, STANDIN_SET_HEADER, contentTypeOf, proxyAddress, type ReplacedFiles, type RunningServer } from "./staticServer";
 
-/** Files of the server's own origin answered with other text, by path ("/js/appmin.js"). */
-export type ReplacedFiles = Readonly<Record<string, string>>;
+export type { ReplacedFiles };
 
 // Headers that belong to the browser's own connection, not to the request.
 const CONNECTION_HEADERS = new Set(["host", "connection", "content-length", "transfer-encoding", "keep-alive"]);

@@ -22,9 +22,14 @@ export const STANDIN_SET_HEADER = "x-standin-set";
 /** Marks a proxied request that no stand-in answered. */
 export const NO_STANDIN_HEADER = "x-no-standin";
 
+/** Files of the server's own origin answered with other text, by path ("/js/appmin.js"). */
+export type ReplacedFiles = Readonly<Record<string, string>>;
+
 export interface ServeOptions {
   /** For `npm start`: addresses inside answers (manifests, scripts) lead back to this server too. */
   rewriteAddresses?: boolean;
+  /** Answered in place of the folder's files: scripts that the tree does not hold, say. */
+  files?: ReplacedFiles;
 }
 
 export interface RunningServer {
@@ -36,6 +41,17 @@ export interface RunningServer {
 
 /** Where a remote address is answered on a local server. */
 export const proxyAddress = (origin: string, url: URL) => `${origin}${PROXY_PREFIX}${url.host}${url.pathname}${url.search}`;
+
+/** What a request asks for: a remote address under the proxy prefix, else a file; nothing for a malformed address. */
+function targetOf(request: IncomingMessage): { remote: URL } | { file: string } | undefined {
+  try {
+    const address = new URL(request.url ?? "/", "http://x");
+    if (!address.pathname.startsWith(PROXY_PREFIX)) return { file: decodeURIComponent(address.pathname) };
+    return { remote: new URL(`https://${address.pathname.slice(PROXY_PREFIX.length)}${address.search}`) };
+  } catch {
+    return undefined;
+  }
+}
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -50,11 +66,9 @@ async function answerStandin(
   standins: readonly Standin[],
   request: IncomingMessage,
   response: ServerResponse,
-  pathname: string,
+  url: URL,
   rewriteTo: string | undefined,
 ) {
-  const rest = pathname.slice(PROXY_PREFIX.length);
-  const url = new URL(`https://${rest}${new URL(request.url ?? "/", "http://x").search}`);
   const headers = Object.fromEntries(Object.entries(request.headers).map(([key, value]) => [key, String(value)]));
   const answer = await dispatch(standins, { url, method: request.method ?? "GET", headers, body: await readBody(request) });
   const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
@@ -68,12 +82,16 @@ async function answerStandin(
 /** An empty page of the server's origin, for tests that bring their own scripts. */
 export const BLANK_PAGE = "__blank__.html";
 
-function serveFile(root: string, pathname: string, response: ServerResponse) {
+function serveFile(root: string, pathname: string, response: ServerResponse, files: ReplacedFiles) {
   if (pathname === `/${BLANK_PAGE}`) {
     response.writeHead(200, { "content-type": TYPES[".html"] });
     return response.end("<!DOCTYPE html><html><head><meta charset=\"utf-8\"></head><body></body></html>");
   }
-  const file = path.join(root, path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, ""));
+  if (files[pathname] !== undefined) {
+    response.writeHead(200, { "content-type": contentTypeOf(pathname) });
+    return response.end(files[pathname]);
+  }
+  const file = path.join(root, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ""));
   if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
     return response.writeHead(404).end();
   }
@@ -90,18 +108,18 @@ export function serve(
 ): Promise<RunningServer> {
   const sets = new Map<string, readonly Standin[]>();
   const server: Server = createServer((request, response) => {
-    const pathname = new URL(request.url ?? "/", "http://x").pathname;
-    if (pathname.startsWith(PROXY_PREFIX)) {
-      const set = sets.get(String(request.headers[STANDIN_SET_HEADER])) ?? standins;
-      const rewriteTo = options.rewriteAddresses ? `http://${request.headers.host}` : undefined;
-      answerStandin(set, request, response, pathname, rewriteTo).catch((error: unknown) => {
-        response.writeHead(500).end(String(error));
-      });
-    } else {
-      serveFile(root, pathname, response);
-    }
+    const target = targetOf(request);
+    if (!target) return response.writeHead(400, { "content-type": "text/plain" }).end("malformed address");
+    if ("file" in target) return serveFile(root, target.file, response, options.files ?? {});
+    const set = sets.get(String(request.headers[STANDIN_SET_HEADER])) ?? standins;
+    const rewriteTo = options.rewriteAddresses ? `http://${request.headers.host}` : undefined;
+    answerStandin(set, request, response, target.remote, rewriteTo).catch((error: unknown) => {
+      response.writeHead(500).end(String(error));
+    });
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    // A port in use, say: the caller tells it its own way.
+    server.once("error", reject);
     server.listen(port, "127.0.0.1", () => {
       const { port: bound } = server.address() as AddressInfo;
       resolve({

@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
+import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const FILE = fileURLToPath(new URL("../quorlo/colorSchemes.ts", import.meta.url));
@@ -32,7 +33,7 @@ const editLine = (line: RegExp, replacement: string) => {
   return SOURCE.replace(line, replacement);
 };
 
-describe("the colour tables' types", () => {
+describe("the colour tables' types", { timeout: HEAVY_WORK_TIMEOUT }, () => {
   it("accept the brand's tables as they are", () => {
     expect(typeErrors(SOURCE)).toEqual([]);
   });

@@ -203,7 +203,10 @@ describe("the Refer-a-friend page", () => {
 
   it("keeps the first call's staging websites and portal when a second call says live", async () => {
     const opened = await openReferral();
+    // A screen replaced before its first effect never asks for its details; this one must have asked.
+    const firstRequest = opened.page.waitForRequest((request) => request.url() === referralDetailsAddress("account-1") && request.method() === "GET");
     await render(opened, brandIds.dremmik);
+    await firstRequest;
     await render(opened, brandIds.welvane, { mode: "live" });
     const share = opened.page.getByRole("button", { name: "Refer your Friends" });
     await expect.poll(() => opened.page.locator(".button-holder").getAttribute("class")).toBe("button-holder fx-c mt-auto");

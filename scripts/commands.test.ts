@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { createHash } from "node:crypto";
+import { existsSync, mkdtempSync, readFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
+import { ROOT, builtFiles, listFiles } from "./layout";
+
+// The commands as a new user runs them, each against a tree of its own. They share this one file because
+// every build rewrites the generated sources under build/, which two builds at once would race for.
+const dir = mkdtempSync(path.join(tmpdir(), "commands-"));
+const TSX = path.join(ROOT, "node_modules/.bin/tsx");
+const run = (args: string[], env: Record<string, string>) =>
+  spawnSync(args[0], args.slice(1), { cwd: ROOT, env: { ...process.env, ...env }, encoding: "utf8" });
+const build = (dist: string) => expect(run([TSX, "scripts/build.ts"], { DIST_DIR: dist }).status).toBe(0);
+
+/** Every file of a tree with a digest of its bytes. */
+const digests = (tree: string) =>
+  Object.fromEntries(listFiles(tree).map((file) => [file, createHash("sha256").update(readFileSync(path.join(tree, file))).digest("hex")]));
+
+/** `npm start` on a free port, with its output, resolved once it serves. */
+function start(env: Record<string, string>): Promise<{ child: ChildProcess; origin: string; output: () => string }> {
+  const child = spawn(TSX, ["scripts/start.ts"], { cwd: ROOT, env: { ...process.env, PORT: "0", ...env }, detached: true });
+  let output = "";
+  return new Promise((resolve, reject) => {
+    child.stdout!.on("data", (chunk: Buffer) => {
+      output += chunk;
+      const origin = /^Serving .* on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+      if (origin) resolve({ child, origin, output: () => output });
+    });
+    child.stderr!.on("data", (chunk: Buffer) => (output += chunk));
+    child.on("exit", (code) => reject(new Error(`npm start ended with ${code} before serving:\n${output}`)));
+  });
+}
+
+// The whole group: tsx runs the script in a child process of its own.
+const stop = (child: ChildProcess) => child.exitCode === null && process.kill(-child.pid!);
+
+const localOnly = async (origin: string, file: string) => {
+  const text = await (await fetch(`${origin}/${file}`)).text();
+  return { local: text.includes(`${origin}/_/`), remote: text.match(/https:\/\/[^\s"']+/g) ?? [] };
+};
+
+describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
+  it("npm start serves a build of its own and leaves the shipped tree as it is, before and during a later build", async () => {
+    const shipped = path.join(dir, "shipped");
+    build(shipped);
+    const before = digests(shipped);
+    // The shipped tree named as the build's output folder too: npm start must still not touch it.
+    const { child, origin } = await start({ DIST_DIR: shipped });
+    try {
+      expect(digests(shipped)).toEqual(before);
+      expect(await localOnly(origin, "js/index.html")).toEqual({ local: true, remote: [] });
+
+      const rebuilt = path.join(dir, "rebuilt");
+      build(rebuilt);
+      expect(digests(rebuilt)).toEqual(before);
+      expect(await localOnly(origin, "js/index.html")).toEqual({ local: true, remote: [] });
+    } finally {
+      stop(child);
+    }
+  });
+
+  it("npm start answers a malformed address with 400 and goes on serving", async () => {
+    const { child, origin } = await start({});
+    try {
+      for (const address of ["/%E0%A4%A", "//", "/_/%E0%A4%A/x.js"]) {
+        expect((await fetch(`${origin}${address}`)).status).toBe(400);
+      }
+      expect((await fetch(`${origin}/js/index.html`)).status).toBe(200);
+      expect(child.exitCode).toBeNull();
+    } finally {
+      stop(child);
+    }
+  });
+
+  it("npm start on a port in use stops before the build with one line naming the port and PORT", async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, "127.0.0.1", resolve));
+    const port = (taken.address() as { port: number }).port;
+    try {
+      const started = run([TSX, "scripts/start.ts"], { PORT: String(port) });
+      expect(started.status).toBe(1);
+      expect(started.stderr).toBe(`Port ${port} is in use: choose another with PORT (PORT=${port + 1} npm start)\n`);
+      expect(started.stdout).toBe("");
+    } finally {
+      taken.close();
+    }
+  });
+
+  it("npm run size without a build stops with one line", () => {
+    const sized = run([TSX, "scripts/size.ts"], { DIST_DIR: path.join(dir, "never-built") });
+    expect(sized.status).toBe(1);
+    expect(sized.stderr).toMatch(/^\S*never-built\/ holds no whole build: run npm run build first \(it prints these sizes too\)\n$/);
+    expect(sized.stdout).toBe("");
+  });
+
+  it("npm run test:browser without a build builds the pages first", () => {
+    const fresh = path.join(dir, "fresh");
+    const tested = run([path.join(ROOT, "node_modules/.bin/vitest"), "run", "--project", "browser", "component-host/test/pages.browser.test.ts"], {
+      DIST_DIR: fresh,
+    });
+    expect(tested.stdout).toContain("holds no whole build: building it first");
+    expect(tested.status).toBe(0);
+    expect(builtFiles().filter((file) => !existsSync(path.join(fresh, file)))).toEqual([]);
+  });
+});

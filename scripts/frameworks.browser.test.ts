@@ -24,7 +24,7 @@ describe("the UI framework of each shipped page script", () => {
     ["referAFriend/mobilereferral.js", ["preact"]],
     // Remote containers built against React take the page's React from this script.
     ["js/booking.js", ["react", "react-dom"]],
-    // Remote screens take react-i18next's hook, bound to React, from these.
+    // React's core without a renderer is smaller here than Preact with its compatibility layer.
     ["shared/language.js", ["react"]],
     ["trevoli_files/language.js", ["react"]],
   ])("%s carries %j", (script, frameworks) => {

@@ -82,9 +82,10 @@ describe("the older loader build", () => {
     const opened = await openBooking([failing(url("general_staging"), url("general"))]);
     await construct(opened, { name: "bookingpage", token: TOKEN });
     await opened.waitForConsole("bookingpage_staging: initialized");
+    // The two scripts fail in whichever order the network answers.
     const warnings = opened.console.filter((line) => line.type === "warning").map((line) => line.text);
-    expect(warnings).toEqual(
-      (["general_staging", "general"] as const).map(
+    expect(warnings.sort()).toEqual(
+      (["general", "general_staging"] as const).map(
         (reference) => `Initialization of sharing external failed: ScriptExternalLoadError: Loading script failed.\n(error: ${url(reference)})`,
       ),
     );

@@ -1,6 +1,12 @@
 import { tokens } from "@morvell/brands/quorlo";
 import { engineInContainer } from "./engineFixture";
 
+const tables = vi.hoisted(() => ({ built: 0 }));
+vi.mock("../sprinkles/propertyTable", async (original) => {
+  const { propertyTable } = await original<typeof import("../sprinkles/propertyTable")>();
+  return { propertyTable: (...args: Parameters<typeof propertyTable>) => (tables.built++, propertyTable(...args)) };
+});
+
 const keyframesNames = (rules: string[]) =>
   new Set(rules.flatMap((rule) => [...rule.matchAll(/@(?:-\w+-)?keyframes ([\w-]+)/g)].map((match) => match[1])));
 
@@ -10,6 +16,18 @@ describe("creating an engine", () => {
     expect(rules().length).toBeGreaterThan(0);
     expect(rules().every((rule) => /^@(-\w+-)?keyframes /.test(rule))).toBe(true);
     expect(keyframesNames(rules()).size).toBe(1);
+  });
+
+  it("builds its property table on its first sx call, once, its rotation the keyframes already inserted", () => {
+    const before = tables.built;
+    const { engine, rules, rulesOf } = engineInContainer();
+    expect(tables.built).toBe(before);
+    const [rotation] = keyframesNames(rules());
+    const spinning = engine.sx({ animation: "rotate" });
+    engine.sx({ display: "flex" });
+    expect(tables.built).toBe(before + 1);
+    expect(rulesOf(spinning)).toEqual([expect.stringContaining(`animation:${rotation} 1s linear infinite;`)]);
+    expect(keyframesNames(rules())).toEqual(new Set([rotation]));
   });
 
   it("names its classes after its key, and each engine has its own registry", () => {

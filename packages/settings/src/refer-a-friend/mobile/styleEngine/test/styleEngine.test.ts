@@ -126,3 +126,30 @@ describe("assignInlineVars", () => {
     expect(rule).toContain("--colorSchemes-dark-background-canvas:#262d32;");
   });
 });
+
+describe("the default engine", () => {
+  // The keyframes rules in the head, where the default engine inserts its rules.
+  const inHead = () =>
+    [...document.head.querySelectorAll('style[data-emotion^="zeq"]')].filter((style) => /^@keyframes /.test(style.textContent ?? "")).length;
+
+  it.each([
+    ["set up", (module: typeof import("../defaultStyleEngine")) => module.setUpDefaultStyleEngine()],
+    ["first used", (module: typeof import("../defaultStyleEngine")) => module.defaultStyleEngine.sx({})],
+  ])("comes into being once, when it is %s, and answers for the engine it made", async (_, start) => {
+    vi.resetModules();
+    const before = inHead();
+    const module = await import("../defaultStyleEngine");
+    expect(inHead()).toBe(before);
+    start(module);
+    const made = inHead();
+    expect(made).toBeGreaterThan(before);
+    const engine = module.setUpDefaultStyleEngine();
+    const { defaultStyleEngine } = module;
+    const className = defaultStyleEngine.sx({ display: "flex" });
+    expect(engine.__runtime.cache.registered[className]).toContain("display:flex;");
+    expect(defaultStyleEngine.__runtime).toBe(engine.__runtime);
+    expect(defaultStyleEngine.contract).toBe(engine.contract);
+    expect(defaultStyleEngine.cx(className, "foreign")).toBe(engine.cx(className, "foreign"));
+    expect(inHead()).toBe(made);
+  });
+});

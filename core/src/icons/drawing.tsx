@@ -14,9 +14,16 @@ export function iconDisplayName(drawingName: string): string {
     : drawingName;
 }
 
-/** A drawing component of fixed shapes, which replace any children it is given. */
-export function drawing(name: string, shapes: ReactNode): IconDrawing {
+/**
+ * A drawing component of fixed shapes, which replace any children it is given. The shapes are
+ * made when it is first drawn and kept: a bundle that carries the set but draws none of it
+ * never works out an outline.
+ */
+export function drawing(name: string, makeShapes: () => ReactNode): IconDrawing {
+  let shapes: ReactNode;
+  let made = false;
   const Drawing = forwardRef<SVGSVGElement, object>(function Drawing(props, ref) {
+    if (!made) [shapes, made] = [makeShapes(), true];
     return (
       <svg xmlns={SVG_NAMESPACE} viewBox={ICON_VIEW_BOX} {...props} ref={ref}>
         {shapes}
@@ -38,7 +45,7 @@ export function iconOf(Drawing: IconDrawing): IconComponent {
   return createIcon(iconDisplayName(Drawing.displayName ?? ""), Drawing);
 }
 
-/** An icon of the set, from its drawing's name and paths. */
-export function icon(drawingName: string, specs: readonly PathSpec[]): IconComponent {
-  return iconOf(drawing(drawingName, paths(specs)));
+/** An icon of the set, from its drawing's name and the paths it draws. */
+export function icon(drawingName: string, specs: () => readonly PathSpec[]): IconComponent {
+  return iconOf(drawing(drawingName, () => paths(specs())));
 }

@@ -65,10 +65,9 @@ describe("the Refer-a-friend page", () => {
     expect(opened.requestsTo(referralDetailsAddress(""))).toEqual([]);
 
     await render(opened, brandIds.dremmik);
-    await opened.page.waitForFunction(() => typeof (window as any).AnalyticsUtil?.sendEventsToAnalytics === "function");
+    expect(await opened.page.evaluate(() => typeof (window as any).AnalyticsUtil?.sendEventsToAnalytics)).toBe("function");
     expect(await opened.page.evaluate(() => "user id".toTitleCase())).toBe("User ID");
-    // The design system's one engine comes into being and inserts its keyframes; a second call makes no other.
-    await opened.page.waitForFunction(() => document.querySelectorAll("style[data-emotion^=zeq]").length > 0);
+    // The design system's one engine has come into being and inserted its keyframes; a second call makes no other.
     const engineStyles = await opened.page.evaluate(() => document.querySelectorAll("style[data-emotion^=zeq]").length);
     await render(opened, brandIds.dremmik);
     expect(await opened.page.evaluate(() => document.querySelectorAll("style[data-emotion^=zeq]").length)).toBe(engineStyles);
@@ -77,23 +76,26 @@ describe("the Refer-a-friend page", () => {
     );
   });
 
-  it("paints the first screen before it sets up the design system that the screen does not draw", async () => {
+  it("has the style engine's rules in the document when the first call returns, and asks for the details at the screen's first effect", async () => {
     const opened = await openReferral();
-    const atFirstFrame = await opened.page.evaluate(
+    const { engineRules, order } = await opened.page.evaluate(
       (value) =>
-        new Promise<{ heading: boolean; engineStyles: number }>((resolve) => {
+        new Promise<{ engineRules: string[]; order: string[] }>((resolve) => {
+          const order: string[] = [];
+          const fetch = window.fetch;
+          window.fetch = (...args) => (order.push("request"), fetch(...args));
           (window as any).renderReferral(value);
-          requestAnimationFrame(() =>
-            resolve({
-              heading: document.querySelector("#referAFriendView h2") !== null,
-              engineStyles: document.querySelectorAll("style[data-emotion^=zeq]").length,
-            }),
+          order.push("returned");
+          const engineRules = [...document.querySelectorAll<HTMLStyleElement>("style[data-emotion^=zeq]")].flatMap((style) =>
+            [...style.sheet!.cssRules].map((rule) => rule.cssText),
           );
+          // Queued behind whatever the first draw queued for the frame that shows it.
+          requestAnimationFrame(() => setTimeout(() => resolve({ engineRules, order: [...order, "task after the first frame"] })));
         }),
       options(brandIds.dremmik),
     );
-    expect(atFirstFrame).toEqual({ heading: true, engineStyles: 0 });
-    await opened.page.waitForFunction(() => document.querySelectorAll("style[data-emotion^=zeq]").length > 0);
+    expect(engineRules.join("\n")).toMatch(/@keyframes [\w-]+ \{\s*0% \{ transform: rotate/);
+    expect(order).toEqual(["returned", "request", "task after the first frame"]);
     expect(opened.errors).toEqual([]);
   });
 

@@ -13,8 +13,8 @@ export function chevron(arm: number, angle = 0): string {
 }
 
 /** The calendar page: its frame and its two binding rings. */
-export const calendarPage = [frame(85, 110, 310, 290, 45), line(175, 70, 175, 145), line(305, 70, 305, 145)];
-export const calendarHeader = line(85, 200, 395, 200);
+export const calendarPage = () => [frame(85, 110, 310, 290, 45), line(175, 70, 175, 145), line(305, 70, 305, 145)];
+export const calendarHeader = () => line(85, 200, 395, 200);
 
 /** A head and shoulders: the head's ring and the shoulders' arc, centred on `x`. */
 export const person = (x: number, headY: number, head: number, shouldersY: number, shoulders: number) => [

@@ -1,6 +1,7 @@
 import { bindAssetsHelper } from "@quorlo/common";
 import { installTitleCase, publishAnalyticsUtil } from "./analytics";
 import { buildBrandInfo, installBrandInfo } from "./brands";
+import { setUpDesignSystem } from "./designSystem";
 import { fixEnvironment } from "./environment";
 import type { DesktopApp } from "./pageGlobalTypes";
 
@@ -14,16 +15,9 @@ let started = false;
 export function setUpReferralScreen(desktopApp: DesktopApp): void {
   if (started) return;
   started = true;
-  // Nothing on the screen draws the design system, and on a slow phone its evaluation takes longer
-  // than the screen itself: it waits until the first screen has been painted.
-  afterNextPaint(() =>
-    import("./designSystem").catch((error: unknown) => console.error("The design system could not be set up", error)),
-  );
+  setUpDesignSystem();
   installBrandInfo(buildBrandInfo(fixEnvironment(desktopApp.getAppEnv())));
   bindAssetsHelper(desktopApp);
   installTitleCase();
   publishAnalyticsUtil();
 }
-
-// A task queued from an animation frame runs once that frame has been painted.
-const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run));

@@ -23,7 +23,7 @@ export interface AtomicStyleEngine extends StyleEngine {
 export function createStyleEngine({ container, key = "zeq" }: StyleEngineOptions = {}): AtomicStyleEngine {
   const runtime = createEmotion({ key, container });
   const contract = createThemeContract(tokenTemplate);
-  // Builds the property table, which inserts the rotation keyframes now.
+  // Inserts the rotation keyframes now.
   const sx = defineSprinkles(createStyleAdapter(runtime), contract);
   return {
     __runtime: { key, ...runtime },

@@ -1,8 +1,7 @@
-// First, so that the library and the brand are evaluated before the default engine is made.
 export { ThemeRoot } from "./ThemeRoot";
 export { createStyleEngine } from "./createStyleEngine";
 export type { AtomicStyleEngine, StyleEngineOptions, StyleRuntime } from "./createStyleEngine";
-export { defaultStyleEngine } from "./defaultStyleEngine";
+export { defaultStyleEngine, setUpDefaultStyleEngine } from "./defaultStyleEngine";
 export { createStyleAdapter } from "./styleAdapter";
 export type { KeyframesDefinition, StyleAdapter } from "./styleAdapter";
 export { createSprinkles } from "./createSprinkles";

@@ -1,10 +1,14 @@
+import type { StyleAdapter } from "../styleAdapter";
 import { declare, keywords, numbers, plainProperties } from "./builders";
 import type { SprinkleContext } from "./context";
 
+/** The turn of the `animation` atom: registered with the runtime, which inserts it once, and named. */
+export const rotationKeyframes = (adapter: StyleAdapter) =>
+  adapter.keyframes({ from: { transform: "rotate(0deg)" }, to: { transform: "rotate(360deg)" } });
+
 export function effectProperties({ adapter, contract }: SprinkleContext) {
   const { shadow, animation } = contract.global;
-  // Registered while the table is built, so the engine inserts it when it is made.
-  const rotation = adapter.keyframes({ from: { transform: "rotate(0deg)" }, to: { transform: "rotate(360deg)" } });
+  const rotation = rotationKeyframes(adapter);
   return {
     ...plainProperties({
       "box-shadow": { ...shadow, none: "none" },

@@ -1,6 +1,12 @@
 import { tokens } from "@morvell/brands/quorlo";
 import { engineInContainer } from "./engineFixture";
 
+const tables = vi.hoisted(() => ({ built: 0 }));
+vi.mock("../sprinkles/propertyTable", async (original) => {
+  const { propertyTable } = await original<typeof import("../sprinkles/propertyTable")>();
+  return { propertyTable: (...args: Parameters<typeof propertyTable>) => (tables.built++, propertyTable(...args)) };
+});
+
 const keyframesNames = (rules: string[]) =>
   new Set(rules.flatMap((rule) => [...rule.matchAll(/@(?:-\w+-)?keyframes ([\w-]+)/g)].map((match) => match[1])));
 
@@ -10,6 +16,18 @@ describe("creating an engine", () => {
     expect(rules().length).toBeGreaterThan(0);
     expect(rules().every((rule) => /^@(-\w+-)?keyframes /.test(rule))).toBe(true);
     expect(keyframesNames(rules()).size).toBe(1);
+  });
+
+  it("builds its property table on its first sx call, once, its rotation the keyframes already inserted", () => {
+    const before = tables.built;
+    const { engine, rules, rulesOf } = engineInContainer();
+    expect(tables.built).toBe(before);
+    const [rotation] = keyframesNames(rules());
+    const spinning = engine.sx({ animation: "rotate" });
+    engine.sx({ display: "flex" });
+    expect(tables.built).toBe(before + 1);
+    expect(rulesOf(spinning)).toEqual([expect.stringContaining(`animation:${rotation} 1s linear infinite;`)]);
+    expect(keyframesNames(rules())).toEqual(new Set([rotation]));
   });
 
   it("names its classes after its key, and each engine has its own registry", () => {
@@ -106,5 +124,32 @@ describe("assignInlineVars", () => {
     expect(rule.match(/--[\w\\/-]+:/g)).toHaveLength(276);
     expect(rule).toContain("--global-sizing-1\\/2:50%;");
     expect(rule).toContain("--colorSchemes-dark-background-canvas:#262d32;");
+  });
+});
+
+describe("the default engine", () => {
+  // The keyframes rules in the head, where the default engine inserts its rules.
+  const inHead = () =>
+    [...document.head.querySelectorAll('style[data-emotion^="zeq"]')].filter((style) => /^@keyframes /.test(style.textContent ?? "")).length;
+
+  it.each([
+    ["set up", (module: typeof import("../defaultStyleEngine")) => module.setUpDefaultStyleEngine()],
+    ["first used", (module: typeof import("../defaultStyleEngine")) => module.defaultStyleEngine.sx({})],
+  ])("comes into being once, when it is %s, and answers for the engine it made", async (_, start) => {
+    vi.resetModules();
+    const before = inHead();
+    const module = await import("../defaultStyleEngine");
+    expect(inHead()).toBe(before);
+    start(module);
+    const made = inHead();
+    expect(made).toBeGreaterThan(before);
+    const engine = module.setUpDefaultStyleEngine();
+    const { defaultStyleEngine } = module;
+    const className = defaultStyleEngine.sx({ display: "flex" });
+    expect(engine.__runtime.cache.registered[className]).toContain("display:flex;");
+    expect(defaultStyleEngine.__runtime).toBe(engine.__runtime);
+    expect(defaultStyleEngine.contract).toBe(engine.contract);
+    expect(defaultStyleEngine.cx(className, "foreign")).toBe(engine.cx(className, "foreign"));
+    expect(inHead()).toBe(made);
   });
 });

@@ -2,6 +2,7 @@ import { config } from "@morvell/brands/quorlo";
 import { getButtonStyles } from "./buttons/Button";
 import { getIconButtonStyles } from "./buttons/IconButton";
 import { getCheckboxStyles, getRadioStyles } from "./controls/choiceStyles";
+import { getIconStyles } from "./icons/getIconStyles";
 import { getSelectStyles, getTextareaStyles, getTextInputStyles } from "./fields/inputStyles";
 import { getStackStyles } from "./layout/Stack";
 import { getToggleStyles } from "./toggle/toggleStyles";
@@ -20,6 +21,7 @@ const LOOKUPS: Array<[string, StyleFunction, object, string]> = [
   ["getTextareaStyles", getTextareaStyles, { isDisabled: false, size: "small" }, "size"],
   ["getSelectStyles", getSelectStyles, { isDisabled: false, size: "small" }, "size"],
   ["getStackStyles", getStackStyles, { alignX: "center" }, "alignX"],
+  ["getIconStyles", getIconStyles, { tone: "red" }, "size"],
 ];
 
 describe("a look asked for by a name that every object inherits", () => {

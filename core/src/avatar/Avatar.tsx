@@ -37,7 +37,7 @@ export function Avatar({ name, imageSrc, size, status, classNames = {}, styles =
       {shown && (
         <svg aria-hidden viewBox="0 0 24 24" {...dom("statusBadge", BASE)}>
           <rect width="24" height="24" fill="currentColor" />
-          {shown.mark && <path d={shown.mark} fill="#fff" />}
+          {shown.mark && <path d={shown.mark()} fill="#fff" />}
         </svg>
       )}
     </span>

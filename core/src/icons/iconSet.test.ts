@@ -39,11 +39,10 @@ describe("the icon set", () => {
     expect(made).toEqual(expect.arrayContaining(["AppointmentsIcon", "RadioControlIcon"]));
   });
 
-  it("works out an icon's outline when it is first drawn, not when the set loads", async () => {
-    // The set evaluated anew, apart from the rest of the library (the avatar's badges have outlines of their own).
+  it("works out an icon's outline when it is first drawn, not when the library loads", async () => {
     vi.resetModules();
     outlined.length = 0;
-    const { CheckIcon } = await import("./index");
+    const { CheckIcon } = await import("../index");
     expect(outlined).toEqual([]);
     const draw = (size: "regular" | "large") =>
       renderToStaticMarkup(createElement(StyleEngineProvider, { value: fakeEngine().engine }, createElement(CheckIcon, { size })));

@@ -29,6 +29,22 @@ describe("the start-up bench's measures", () => {
     expect(await page.evaluate(() => (window as unknown as { __startup: StartupProbe }).__startup.firstPaint)).toBe(paint);
   });
 
+  it("saves the page once its first screen is in it, without scripts, with the rules inserted into its style elements", async () => {
+    const { page } = await browser.open(BLANK_PAGE, { initScript: probeScript({ firstScreen: "#screen", ready: "#later", saveMarkup: true }) });
+    await page.evaluate(`__startup.start(() => {
+      const style = document.head.appendChild(document.createElement("style"));
+      style.sheet.insertRule("#screen { color: red; }");
+      document.head.append(Object.assign(document.createElement("script"), { textContent: "window.ran = true" }));
+      document.body.append(Object.assign(document.createElement("p"), { id: "screen", textContent: "Ready" }));
+      setTimeout(() => document.body.append(Object.assign(document.createElement("p"), { id: "later" })));
+    })`);
+    const markup = await page.evaluate(() => (window as unknown as { __startup: StartupProbe }).__startup.markup);
+    expect(markup).toMatch(/^<!DOCTYPE html>\n<html>/);
+    expect(markup).toContain('<style>#screen { color: red; }</style>');
+    expect(markup).toContain('<p id="screen">Ready</p>');
+    expect(markup).not.toMatch(/<script|later/);
+  });
+
   it("fails a page that painted something before its first screen", async () => {
     const { page } = await browser.open(BLANK_PAGE, { initScript: probeScript({ firstScreen: "#screen", ready: "#screen" }) });
     await page.evaluate(`document.body.append("Before"); new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))`);

@@ -6,7 +6,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { routeToStandins, type ReplacedFiles } from "@quorlo/testing/routing";
 import { serve, type RunningServer } from "@quorlo/testing/staticServer";
 import { DIST, ROOT } from "./layout";
-import { installStartupProbe, type StartupProbe, type StartupSelectors } from "./startupProbe";
+import { installStartupProbe, type ProbeOptions, type StartupProbe } from "./startupProbe";
 import { STARTUP_PAGES, type StartupPage } from "./startupPages";
 import { reportStartup, type ReportedVariant, type StartupRun } from "./startupReport";
 
@@ -61,7 +61,7 @@ export const missingBuiltFile = (): string | undefined =>
 async function variantsOf(browser: Browser, server: RunningServer, page: StartupPage): Promise<Variant[]> {
   const [html, shipped] = await Promise.all([page.path, page.script].map((file) => readFile(path.join(DIST, file), "utf8")));
   const [htmlPath, scriptPath] = [`/${page.path}`, `/${page.script}`];
-  const drawn = await withPage(browser, server, page, { [htmlPath]: html }, async (tab) => {
+  const drawn = await withPage(browser, server, page, { files: { [htmlPath]: html }, saveMarkup: true }, async (tab) => {
     await startEntry(tab, page);
     return fromProbe(tab, "markup");
   });
@@ -74,7 +74,7 @@ async function variantsOf(browser: Browser, server: RunningServer, page: Startup
 }
 
 function measure(browser: Browser, server: RunningServer, page: StartupPage, variant: Variant): Promise<StartupRun> {
-  return withPage(browser, server, page, variant.files, async (tab, session) => {
+  return withPage(browser, server, page, { files: variant.files }, async (tab, session) => {
     const load = await tab.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd);
     let run: Omit<StartupRun, "mainThread" | "heap"> = { load };
     if (variant.start === "entry") {
@@ -98,7 +98,7 @@ async function withPage<T>(
   browser: Browser,
   server: RunningServer,
   page: StartupPage,
-  files: ReplacedFiles,
+  { files, saveMarkup }: { files: ReplacedFiles; saveMarkup?: boolean },
   use: (tab: Page, session: CDPSession) => Promise<T>,
 ): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -108,7 +108,7 @@ async function withPage<T>(
     const session = await context.newCDPSession(tab);
     await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await session.send("Performance.enable");
-    await tab.addInitScript(probeScript(page));
+    await tab.addInitScript(probeScript({ firstScreen: page.firstScreen, ready: page.ready, saveMarkup }));
     await tab.goto(`${server.origin}/${page.path}`);
     return await use(tab, session);
   } finally {
@@ -124,8 +124,8 @@ const fromProbe = <K extends "done" | "firstPaint" | "markup">(tab: Page, key: K
 
 /** The probe as a script that runs before the page's own. */
 // tsx names the probe's inner functions through its own helper, which the page lacks.
-export const probeScript = ({ firstScreen, ready }: StartupSelectors) =>
-  `(() => { const __name = (target) => target; (${installStartupProbe})(${JSON.stringify({ firstScreen, ready })}); })();`;
+export const probeScript = (options: ProbeOptions) =>
+  `(() => { const __name = (target) => target; (${installStartupProbe})(${JSON.stringify(options)}); })();`;
 
 /**
  * Milliseconds of every task of the page's main thread so far: script, promise callbacks (which the

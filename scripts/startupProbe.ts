@@ -9,6 +9,11 @@ export interface StartupSelectors {
   ready: string;
 }
 
+export interface ProbeOptions extends StartupSelectors {
+  /** Save the page once the first screen is in it; off in measured runs, whose time it would take. */
+  saveMarkup?: boolean;
+}
+
 /** What the probe publishes as `__startup`. */
 export interface StartupProbe {
   /** Calls the entry in a task of its own and times from there. */
@@ -16,7 +21,7 @@ export interface StartupProbe {
   done: Promise<StartupTimes>;
   /** The page's first contentful paint, in milliseconds from navigation. */
   firstPaint: Promise<number>;
-  /** The page as it stands once the first screen is in it, without its scripts: its style elements keep their rules. */
+  /** With `saveMarkup`: the page as it stands once the first screen is in it, without its scripts; its style elements keep their rules. */
   markup: Promise<string>;
 }
 
@@ -25,7 +30,7 @@ export interface StartupProbe {
  * browser's first contentful paint, which must come after the screen's element is in the document
  * (both pages are blank until their entry draws); ready counts when the document has it.
  */
-export function installStartupProbe(selectors: StartupSelectors): void {
+export function installStartupProbe(options: ProbeOptions): void {
   const TIMEOUT_MS = 15_000;
   const times: Partial<StartupTimes> = {};
   let started: number | undefined;
@@ -58,11 +63,11 @@ export function installStartupProbe(selectors: StartupSelectors): void {
   };
   const check = () => {
     const now = performance.now();
-    if (screenAt === undefined && document.querySelector(selectors.firstScreen)) {
+    if (screenAt === undefined && document.querySelector(options.firstScreen)) {
       screenAt = now;
-      save();
+      if (options.saveMarkup) save();
     }
-    if (started !== undefined && times.ready === undefined && document.querySelector(selectors.ready)) {
+    if (started !== undefined && times.ready === undefined && document.querySelector(options.ready)) {
       times.ready = now - started;
     }
     settle();

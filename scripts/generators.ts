@@ -1,4 +1,5 @@
 import type { Settings } from "@quorlo/config";
+import { writeLoaderMerges } from "@quorlo/component-host/loaderMerges";
 import { writeHostStyles } from "@quorlo/component-host/styles";
 import { stylesheetGenerator } from "@morvell/eds-core/stylesheet";
 import { BUILD } from "./layout";
@@ -15,4 +16,5 @@ export interface Generator {
 export const generators: Generator[] = [
   stylesheetGenerator,
   { name: "component host stylesheet", run: () => writeHostStyles(BUILD) },
+  { name: "component host loading view's class lists", run: () => writeLoaderMerges(BUILD) },
 ];

@@ -1,12 +1,12 @@
+import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, CDPSession } from "playwright-core";
-import { bundleShippedScript } from "@quorlo/testing/bundle";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { routeToStandins, type ReplacedFiles } from "@quorlo/testing/routing";
 import { serve, type RunningServer } from "@quorlo/testing/staticServer";
-import { DIST } from "./layout";
-import { installStartupProbe, type StartupProbe, type StartupTimes } from "./startupProbe";
+import { DIST, ROOT } from "./layout";
+import { installStartupProbe, type ProbeOptions, type StartupProbe } from "./startupProbe";
 import { STARTUP_PAGES, type StartupPage } from "./startupPages";
 import { reportStartup, type ReportedVariant, type StartupRun } from "./startupReport";
 
@@ -15,21 +15,25 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 740 };
 const MIB = 2 ** 20;
 
-/** One way to serve a page: its files of dist/ replaced, and whether it has an entry to call. */
+/** How a variant's page is driven: its entry called, its first screen already in the markup, or only loaded. */
+type Start = "entry" | "markup" | "none";
+
+/** One way to serve a page: its files of dist/ replaced, and how it starts. */
 interface Variant extends ReportedVariant {
   files: ReplacedFiles;
-  started: boolean;
+  start: Start;
 }
 
 /**
- * The start-up of the pages that ship on Preact, beside the same entry built on React and the page
- * without its scripts: interleaved runs in fresh contexts, each a phone-sized page with a slowed CPU,
- * every remote request answered by the stand-ins. Prints the medians and the ratios.
+ * The start-up of the pages beside two floors: the page saved with its first screen already drawn and
+ * no script, and the page without its scripts. Interleaved runs in fresh contexts, each a phone-sized
+ * page with a slowed CPU, every remote request answered by the stand-ins. Prints the medians and the ratios.
  */
 export async function benchStartup(browser: Browser): Promise<void> {
   const server = await serve(DIST);
   try {
-    const variants = await Promise.all(STARTUP_PAGES.map(variantsOf));
+    const variants: Variant[][] = [];
+    for (const page of STARTUP_PAGES) variants.push(await variantsOf(browser, server, page));
     const runs: StartupRun[][][] = variants.map((list) => list.map(() => []));
     // A first round to warm the browser up, not counted; each round turns the order of the variants.
     for (let round = -1; round < RUNS; round++) {
@@ -47,45 +51,87 @@ export async function benchStartup(browser: Browser): Promise<void> {
   }
 }
 
-async function variantsOf(page: StartupPage): Promise<Variant[]> {
-  const [html, shipped] = await Promise.all([page.path, page.script].map(readBuilt));
-  const onReact = await bundleShippedScript(page.script, "react");
+/** The first file that the start-up half serves and the build has not written (as "dist/js/appmin.js"), if any. */
+export const missingBuiltFile = (): string | undefined =>
+  STARTUP_PAGES.flatMap((page) => [page.path, page.script])
+    .map((file) => path.join(DIST, file))
+    .filter((file) => !existsSync(file))
+    .map((file) => path.relative(ROOT, file))[0];
+
+async function variantsOf(browser: Browser, server: RunningServer, page: StartupPage): Promise<Variant[]> {
+  const [html, shipped] = await Promise.all([page.path, page.script].map((file) => readFile(path.join(DIST, file), "utf8")));
   const [htmlPath, scriptPath] = [`/${page.path}`, `/${page.script}`];
+  const drawn = await withPage(browser, server, page, { files: { [htmlPath]: html }, saveMarkup: true }, async (tab) => {
+    await startEntry(tab, page);
+    return fromProbe(tab, "markup");
+  });
   // Every variant is served from memory alike; only the page's own shell and script differ.
   return [
-    { label: "shipped (Preact)", files: { [htmlPath]: html, [scriptPath]: shipped }, gzip: gzipSize(shipped), started: true },
-    { label: "same entry on React", files: { [htmlPath]: html, [scriptPath]: onReact }, gzip: gzipSize(onReact), started: true },
-    { label: "without its scripts", files: { [htmlPath]: html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "") }, started: false },
+    { label: "shipped", files: { [htmlPath]: html, [scriptPath]: shipped }, gzip: gzipSize(shipped), start: "entry" },
+    { label: "first screen in the markup", files: { [htmlPath]: drawn }, start: "markup" },
+    { label: "without its scripts", files: { [htmlPath]: html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "") }, start: "none" },
   ];
 }
 
-async function measure(browser: Browser, server: RunningServer, page: StartupPage, variant: Variant): Promise<StartupRun> {
+function measure(browser: Browser, server: RunningServer, page: StartupPage, variant: Variant): Promise<StartupRun> {
+  return withPage(browser, server, page, { files: variant.files }, async (tab, session) => {
+    const load = await tab.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd);
+    let run: Omit<StartupRun, "mainThread" | "heap"> = { load };
+    if (variant.start === "entry") {
+      await startEntry(tab, page);
+      const { firstScreen, ready } = await fromProbe(tab, "done");
+      run = { load, firstScreen, ready, loadAndFirst: load + firstScreen, loadAndReady: load + ready };
+    } else if (variant.start === "markup") {
+      run = { load, loadAndFirst: await fromProbe(tab, "firstPaint") };
+    } else {
+      // Nothing to paint: wait for the frame after load, so that its work counts as the others' does.
+      await tab.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    }
+    const mainThread = await mainThreadTime(session);
+    await session.send("HeapProfiler.collectGarbage");
+    return { ...run, mainThread, heap: (await metric(session, "JSHeapUsedSize")) / MIB };
+  });
+}
+
+/** Opens the page in a fresh context with the probe, the stand-ins and a slowed CPU, and closes it after. */
+async function withPage<T>(
+  browser: Browser,
+  server: RunningServer,
+  page: StartupPage,
+  { files, saveMarkup }: { files: ReplacedFiles; saveMarkup?: boolean },
+  use: (tab: Page, session: CDPSession) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const tab = await context.newPage();
-    await routeToStandins(context, server, page.standins, variant.files);
+    await routeToStandins(context, server, page.standins, files);
     const session = await context.newCDPSession(tab);
     await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await session.send("Performance.enable");
-    await tab.addInitScript(probeScript(page));
+    await tab.addInitScript(probeScript({ firstScreen: page.firstScreen, ready: page.ready, saveMarkup }));
     await tab.goto(`${server.origin}/${page.path}`);
-    const load = await tab.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd);
-    let times: StartupTimes | undefined;
-    if (variant.started) {
-      await tab.evaluate(`__startup.start(() => { ${page.entry} })`);
-      times = await tab.evaluate(() => (window as unknown as { __startup: StartupProbe }).__startup.done);
-    }
-    const script = (await metric(session, "ScriptDuration")) * 1000;
-    await session.send("HeapProfiler.collectGarbage");
-    return { load, ...times, script, heap: (await metric(session, "JSHeapUsedSize")) / MIB };
+    return await use(tab, session);
   } finally {
     await context.close();
   }
 }
 
+const startEntry = (tab: Page, page: StartupPage) => tab.evaluate(`__startup.start(() => { ${page.entry} })`);
+
+/** What one of the probe's promises settles with. */
+const fromProbe = <K extends "done" | "firstPaint" | "markup">(tab: Page, key: K): Promise<Awaited<StartupProbe[K]>> =>
+  tab.evaluate((name: string) => (window as unknown as { __startup: Record<string, unknown> }).__startup[name], key) as never;
+
+/** The probe as a script that runs before the page's own. */
 // tsx names the probe's inner functions through its own helper, which the page lacks.
-const probeScript = ({ firstScreen, ready }: StartupPage) =>
-  `(() => { const __name = (target) => target; (${installStartupProbe})(${JSON.stringify({ firstScreen, ready })}); })();`;
+export const probeScript = (options: ProbeOptions) =>
+  `(() => { const __name = (target) => target; (${installStartupProbe})(${JSON.stringify(options)}); })();`;
+
+/**
+ * Milliseconds of every task of the page's main thread so far: script, promise callbacks (which the
+ * browser's script duration leaves out), style, layout, paint and parsing.
+ */
+export const mainThreadTime = async (session: CDPSession) => (await metric(session, "TaskDuration")) * 1000;
 
 async function metric(session: CDPSession, name: string): Promise<number> {
   const { metrics } = await session.send("Performance.getMetrics");
@@ -93,8 +139,3 @@ async function metric(session: CDPSession, name: string): Promise<number> {
 }
 
 const gzipSize = (code: string) => gzipSync(code, { level: 9 }).length / 1024;
-
-const readBuilt = (file: string) =>
-  readFile(path.join(DIST, file), "utf8").catch(() => {
-    throw new Error(`${file} is not in ${DIST}: run npm run build first`);
-  });

@@ -9,7 +9,7 @@ import type { Standin } from "@quorlo/testing/standin";
 export interface StartupPage {
   name: string;
   path: string;
-  /** The page script that ships on Preact. */
+  /** The page's own script. */
   script: string;
   standins: readonly Standin[];
   /** The native app's calls, as `npm start` lists them. */
@@ -17,8 +17,8 @@ export interface StartupPage {
   /** The first screen after the entry call, and the screen ready for use. */
   firstScreen: string;
   ready: string;
-  /** The most that the shipped page's load plus first screen may take of the same entry's on React. */
-  target: number;
+  /** The most that the shipped page's load plus first screen, and plus ready, may take of the page without its scripts' load. */
+  targets: { loadAndFirst: number; loadAndReady?: number };
 }
 
 const entryOf = (path: string) => pages.find((page) => page.path === path)!.call;
@@ -33,7 +33,7 @@ export const STARTUP_PAGES: readonly StartupPage[] = [
     // The loader view, then the remote component started (its stand-in draws this section).
     firstScreen: "#root .loader",
     ready: "#booking-page-view",
-    target: 0.8,
+    targets: { loadAndFirst: 2.2 },
   },
   {
     name: "Refer-a-friend",
@@ -41,9 +41,9 @@ export const STARTUP_PAGES: readonly StartupPage[] = [
     script: "referAFriend/mobilereferral.js",
     standins: [referralStandin, languageStandin],
     entry: entryOf("referAFriend/referAFriend.html"),
-    // The screen's heading, then its button active once the details have arrived.
+    // The screen's heading, then its share button active once the details have arrived.
     firstScreen: "#referAFriendView h2",
     ready: "#referAFriendView .button-holder:not(.disabled) button",
-    target: 0.5,
+    targets: { loadAndFirst: 2.4, loadAndReady: 3.0 },
   },
 ];

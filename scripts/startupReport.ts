@@ -2,14 +2,19 @@ import { median } from "./median";
 import { STARTUP_PAGES } from "./startupPages";
 import type { StartupTimes } from "./startupProbe";
 
-/** What one run of a page measured: ms to load, ms of script, MiB of heap, and the times after its entry call. */
+/**
+ * What one run of a page measured: ms to load, the times after its entry call, ms from navigation to
+ * the first screen painted and to ready (the entry called at load), ms of main-thread tasks, MiB of heap.
+ */
 export interface StartupRun extends Partial<StartupTimes> {
   load: number;
-  script: number;
+  loadAndFirst?: number;
+  loadAndReady?: number;
+  mainThread: number;
   heap: number;
 }
 
-/** A row of the table: the shipped page, the React build, the page without its scripts. */
+/** A row of the table: the shipped page, the page with its first screen in the markup, the page without its scripts. */
 export interface ReportedVariant {
   label: string;
   /** The page script's gzip size in KiB. */
@@ -22,37 +27,59 @@ export interface StartupConditions {
   viewport: { width: number; height: number };
 }
 
+type Measure = keyof Omit<StartupRun, "firstScreen" | "ready"> | keyof StartupTimes;
+
 interface Column {
   title: string;
-  of(run: StartupRun): number | undefined;
+  of: Measure;
   digits: number;
 }
 
 // The table's columns after the script's size, each a median over the runs.
 const COLUMNS: readonly Column[] = [
-  { title: "load", of: (run) => run.load, digits: 0 },
-  { title: "first screen", of: (run) => run.firstScreen, digits: 0 },
-  { title: "ready", of: (run) => run.ready, digits: 0 },
-  { title: "load+first", of: (run) => (run.firstScreen === undefined ? undefined : run.load + run.firstScreen), digits: 0 },
-  { title: "script ms", of: (run) => run.script, digits: 0 },
-  { title: "heap MiB", of: (run) => run.heap, digits: 2 },
+  { title: "load", of: "load", digits: 0 },
+  { title: "first screen", of: "firstScreen", digits: 0 },
+  { title: "ready", of: "ready", digits: 0 },
+  { title: "load+first", of: "loadAndFirst", digits: 0 },
+  { title: "load+ready", of: "loadAndReady", digits: 0 },
+  { title: "main thread ms", of: "mainThread", digits: 0 },
+  { title: "heap MiB", of: "heap", digits: 2 },
 ];
-const LOAD = 0;
-const LOAD_AND_FIRST = 3;
-const HEAP = 5;
 
-type Row = Array<number | undefined>;
+type Row = Partial<Record<Measure, number>>;
 
 function mediansOf(runs: StartupRun[]): Row {
-  return COLUMNS.map((column) => {
-    const values = runs.map((run) => column.of(run)).filter((value): value is number => value !== undefined);
-    return values.length > 0 ? median(values) : undefined;
-  });
+  const row: Row = {};
+  for (const { of } of COLUMNS) {
+    const values = runs.map((run) => run[of]).filter((value): value is number => value !== undefined);
+    if (values.length > 0) row[of] = median(values);
+  }
+  return row;
 }
 
 const ratio = (a: number | undefined, b: number | undefined) => (a === undefined || b === undefined ? undefined : a / b);
 
-/** Prints a table per page, in the order of STARTUP_PAGES: medians, the ratios, and whether the target is met. */
+/**
+ * The shipped page's medians over a floor's: load plus first screen against the floor's own first
+ * screen where it draws one (it has no ready screen to compare with), else both sums against its load.
+ */
+function ratiosOver(shipped: Row, floor: Row): Row {
+  const drawn = floor.loadAndFirst !== undefined;
+  return {
+    load: ratio(shipped.load, floor.load),
+    loadAndFirst: ratio(shipped.loadAndFirst, drawn ? floor.loadAndFirst : floor.load),
+    loadAndReady: drawn ? undefined : ratio(shipped.loadAndReady, floor.load),
+    mainThread: ratio(shipped.mainThread, floor.mainThread),
+    heap: ratio(shipped.heap, floor.heap),
+  };
+}
+
+const TARGETS = [
+  ["loadAndFirst", "load plus first screen"],
+  ["loadAndReady", "load plus ready"],
+] as const;
+
+/** Prints a table per page, in the order of STARTUP_PAGES: medians, the ratios to both floors, and whether the targets are met. */
 export function reportStartup(
   variants: ReportedVariant[][],
   runs: StartupRun[][][],
@@ -61,29 +88,33 @@ export function reportStartup(
   const titles = ["gzip KiB", ...COLUMNS.map((column) => column.title)];
   const format = (value: number | undefined, digits: number) => (value === undefined ? "-" : value.toFixed(digits));
   const line = (label: string, cells: string[]) =>
-    console.log(`  ${label.padEnd(28)}${cells.map((cell, index) => cell.padStart(titles[index].length + 3)).join("")}`);
+    console.log(`  ${label.padEnd(38)}${cells.map((cell, index) => cell.padStart(titles[index].length + 3)).join("")}`);
+  const cellsOf = (row: Row, digits?: number) => COLUMNS.map((column) => format(row[column.of], digits ?? column.digits));
 
   console.log(`\nPage start-up in Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, stand-ins for every remote request`);
-  console.log(`medians of ${count} interleaved runs of each; load: ms from navigation; first screen (the frame that shows it) and`);
-  console.log("ready: ms from the native app's calls, as `npm start` lists them; script: ms of the page's script until ready");
+  console.log(`medians of ${count} interleaved runs of each; load: ms from navigation to the load event; first screen: ms from the`);
+  console.log("native app's calls (as `npm start` lists them) to the first contentful paint; ready: ms from the calls until the");
+  console.log("page is ready for use; load+first, load+ready: the calls made at load (the markup floor: its first contentful paint);");
+  console.log("main thread: ms of every task of the page (scripts, promise callbacks, style, layout, paint) until ready");
   for (const [pageIndex, page] of STARTUP_PAGES.entries()) {
-    const [shipped, onReact] = variants[pageIndex];
     const medians = runs[pageIndex].map(mediansOf);
-    const [ofShipped, ofReact, ofBare] = medians;
-    console.log(`\n${page.name.padEnd(30)}${titles.map((title) => title.padStart(title.length + 3)).join("")}`);
-    for (const [index, variant] of variants[pageIndex].entries()) {
-      line(variant.label, [format(variant.gzip, 1), ...medians[index].map((value, column) => format(value, COLUMNS[column].digits))]);
+    const [ofShipped, ...ofFloors] = medians;
+    console.log(`\n${page.name.padEnd(40)}${titles.map((title) => title.padStart(title.length + 3)).join("")}`);
+    for (const [index, variant] of variants[pageIndex].entries()) line(variant.label, [format(variant.gzip, 1), ...cellsOf(medians[index])]);
+    for (const [index, floor] of ofFloors.entries()) {
+      line(`shipped / ${variants[pageIndex][index + 1].label}`, ["-", ...cellsOf(ratiosOver(ofShipped, floor), 2)]);
     }
-    const toReact = ofShipped.map((value, column) => ratio(value, ofReact[column]));
-    line("shipped / React", [format(ratio(shipped.gzip, onReact.gzip), 2), ...toReact.map((value) => format(value, 2))]);
-    // Against the bare page's load: how much the scripts add until the first screen.
-    const toBare: Row = COLUMNS.map(() => undefined);
-    toBare[LOAD] = ratio(ofShipped[LOAD], ofBare[LOAD]);
-    toBare[LOAD_AND_FIRST] = ratio(ofShipped[LOAD_AND_FIRST], ofBare[LOAD]);
-    toBare[HEAP] = ratio(ofShipped[HEAP], ofBare[HEAP]);
-    line("shipped / without scripts", ["-", ...toBare.map((value) => format(value, 2))]);
-    const met = toReact[LOAD_AND_FIRST]! <= page.target;
-    const measured = `${format(toReact[LOAD_AND_FIRST], 2)}x`;
-    console.log(`  target: load plus first screen at most ${page.target}x the React build's: ${met ? "met" : "not met"} (${measured})`);
+    const [markup, bare] = ofFloors;
+    const overBare = ratiosOver(ofShipped, bare);
+    const floorOverBare = format(ratio(markup.loadAndFirst, bare.load), 2);
+    for (const [measure, title] of TARGETS) {
+      const target = page.targets[measure];
+      if (target === undefined) continue;
+      const met = overBare[measure] !== undefined && overBare[measure] <= target;
+      console.log(
+        `  target: ${title} at most ${target}x the page without its scripts' load: ${met ? "met" : "not met"} ` +
+          `(${format(overBare[measure], 2)}x; the markup floor ${floorOverBare}x)`,
+      );
+    }
   }
 }

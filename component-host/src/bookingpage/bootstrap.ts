@@ -1,3 +1,4 @@
+import { rememberLoaderMerges } from "../components/loader/knownLoaderMerges";
 import { insertHostStylesheet } from "../styles/hostStylesheet";
 import type { ScComponentsApi } from "../types";
 import { Initializer } from "./Initializer";
@@ -11,5 +12,6 @@ export default ScComponents;
 /** The start-up piece: the host stylesheet goes into the head before `ScComponents` is handed out. */
 export function bootstrap(): ScComponentsApi {
   insertHostStylesheet();
+  rememberLoaderMerges();
   return ScComponents;
 }

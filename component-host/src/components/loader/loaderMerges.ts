@@ -1,0 +1,28 @@
+import { mkdir, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { createElement } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
+import { mergeClassList, setKnownMerges } from "@morvell/eds-core";
+import { Loader } from "./Loader";
+
+/** The merger's results for every class list that the loading view merges when drawn, by joined list. */
+export function loaderMerges(): Record<string, string> {
+  const asked = new Set<string>();
+  // Drawn once with a table that knows nothing but notes what it is asked.
+  setKnownMerges({ get: (joined) => void asked.add(joined) });
+  try {
+    renderToStaticMarkup(createElement(Loader));
+  } finally {
+    setKnownMerges(new Map());
+  }
+  return Object.fromEntries([...asked].map((joined) => [joined, mergeClassList(joined)]));
+}
+
+/** Where the build keeps the table, for `knownLoaderMerges.ts` to import. */
+export const loaderMergesFile = (buildDir: string) => path.join(buildDir, "component-host", "loader-merges.json");
+
+export async function writeLoaderMerges(buildDir: string): Promise<void> {
+  const output = loaderMergesFile(buildDir);
+  await mkdir(path.dirname(output), { recursive: true });
+  await writeFile(output, JSON.stringify(loaderMerges()));
+}

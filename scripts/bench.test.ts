@@ -3,20 +3,19 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import { ROOT } from "./layout";
 
 describe("npm run bench without the built pages", () => {
-  // Spawns tsx on the whole bench; on a busy machine that alone may take seconds.
-  it("stops at once with one line that says what to run", { timeout: 30_000 }, () => {
+  it("stops at once with one line that says what to run", { timeout: HEAVY_WORK_TIMEOUT }, () => {
     const dist = mkdtempSync(path.join(tmpdir(), "bench-dist-"));
     const bench = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), ["scripts/bench.ts"], {
       cwd: ROOT,
       env: { ...process.env, DIST_DIR: dist },
       encoding: "utf8",
     });
-    const missing = path.relative(ROOT, path.join(dist, "js/index.html"));
     expect(bench.status).toBe(1);
-    expect(bench.stderr.trimEnd().split("\n")).toEqual([`npm run bench: ${missing} is not built: run npm run build first`]);
+    expect(bench.stderr.trimEnd().split("\n")).toEqual([`npm run bench: ${path.relative(ROOT, dist)}/ holds no whole build: run npm run build first`]);
     expect(bench.stdout).toBe("");
   });
 });

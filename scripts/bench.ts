@@ -6,14 +6,14 @@
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { chromium } from "playwright-core";
 import { QUIET_FLAGS, findChromium } from "@quorlo/testing/chromium";
-import { benchStartup, missingBuiltFile } from "./startupBench";
+import { NOT_BUILT, isBuilt } from "./layout";
+import { benchStartup } from "./startupBench";
 import { benchStyleEngine } from "./styleEngineBench";
 
 const settings = loadSettingsOrExit();
 // The start-up half serves the built pages: without them, stop before anything runs.
-const missing = missingBuiltFile();
-if (missing) {
-  console.error(`npm run bench: ${missing} is not built: run npm run build first`);
+if (!isBuilt()) {
+  console.error(`npm run bench: ${NOT_BUILT}`);
   process.exit(1);
 }
 

@@ -34,3 +34,6 @@ export const builtFiles = (): string[] =>
 
 /** Whether DIST holds a whole build, with what it bundled beside it. */
 export const isBuilt = (): boolean => existsSync(METAFILE) && builtFiles().every((file) => existsSync(path.join(DIST, file)));
+
+/** The one line of a command that needs a whole build and finds none. */
+export const NOT_BUILT = `${path.relative(ROOT, DIST)}/ holds no whole build: run npm run build first`;

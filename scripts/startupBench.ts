@@ -1,11 +1,10 @@
-import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { routeToStandins, type ReplacedFiles } from "@quorlo/testing/routing";
 import { serve, type RunningServer } from "@quorlo/testing/staticServer";
-import { DIST, ROOT } from "./layout";
+import { DIST } from "./layout";
 import { installStartupProbe, type ProbeOptions, type StartupProbe } from "./startupProbe";
 import { STARTUP_PAGES, type StartupPage } from "./startupPages";
 import { reportStartup, type ReportedVariant, type StartupRun } from "./startupReport";
@@ -52,12 +51,6 @@ export async function benchStartup(browser: Browser): Promise<void> {
 }
 
 /** The first file that the start-up half serves and the build has not written (as "dist/js/appmin.js"), if any. */
-export const missingBuiltFile = (): string | undefined =>
-  STARTUP_PAGES.flatMap((page) => [page.path, page.script])
-    .map((file) => path.join(DIST, file))
-    .filter((file) => !existsSync(file))
-    .map((file) => path.relative(ROOT, file))[0];
-
 async function variantsOf(browser: Browser, server: RunningServer, page: StartupPage): Promise<Variant[]> {
   const [html, shipped] = await Promise.all([page.path, page.script].map((file) => readFile(path.join(DIST, file), "utf8")));
   const [htmlPath, scriptPath] = [`/${page.path}`, `/${page.script}`];

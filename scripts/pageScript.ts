@@ -41,6 +41,9 @@ export function pageScriptOptions(settings: Settings, framework: Framework = "re
     logLevel: "warning",
     jsx: "automatic",
     alias: framework === "preact" ? PREACT_ALIAS : undefined,
+    // The two screens we draw call most of their code in the first entry call: the engine compiles it all
+    // while the script loads, instead of function by function inside that call.
+    banner: framework === "preact" ? { js: "//# allFunctionsCalledOnLoad" } : undefined,
     define: {
       ...settingsDefines(settings),
       "process.env.NODE_ENV": '"production"',

@@ -2,7 +2,7 @@ import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { build } from "esbuild";
 import { loadSettingsOrExit } from "@quorlo/config/load";
-import { generators } from "./generators";
+import { generators, runGenerator } from "./generators";
 import { ASSETS, BUILD, DIST, METAFILE, isCopied, isPageScript, listFiles } from "./layout";
 import { FRAMEWORKS, frameworkOf, pageScriptOptions } from "./pageScript";
 import { fillSettings, isShell } from "./shellSettings";
@@ -13,7 +13,7 @@ const settings = loadSettingsOrExit();
 
 await rm(DIST, { recursive: true, force: true });
 await mkdir(BUILD, { recursive: true });
-for (const generator of generators) await generator.run(settings);
+for (const generator of generators) await runGenerator(generator);
 
 const files = listFiles(ASSETS);
 const pageScripts = files.filter(isPageScript);

@@ -1,6 +1,7 @@
-import type { Settings } from "@quorlo/config";
-import { writeLoaderMerges } from "@quorlo/component-host/loaderMerges";
-import { writeHostStyles } from "@quorlo/component-host/styles";
+import { mkdir, rename, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { loaderMerges, loaderMergesFile } from "@quorlo/component-host/loaderMerges";
+import { hostStyles, hostStylesheetFile } from "@quorlo/component-host/styles";
 import { stylesheetGenerator } from "@morvell/eds-core/stylesheet";
 import { BUILD } from "./layout";
 
@@ -10,11 +11,23 @@ import { BUILD } from "./layout";
  */
 export interface Generator {
   name: string;
-  run(settings: Settings): Promise<void>;
+  file: string;
+  generate(): Promise<string> | string;
 }
 
 export const generators: Generator[] = [
   stylesheetGenerator,
-  { name: "component host stylesheet", run: () => writeHostStyles(BUILD) },
-  { name: "component host loading view's class lists", run: () => writeLoaderMerges(BUILD) },
+  { name: "component host stylesheet", file: hostStylesheetFile(BUILD), generate: hostStyles },
+  { name: "component host loading view's class lists", file: loaderMergesFile(BUILD), generate: () => JSON.stringify(loaderMerges()) },
 ];
+
+/**
+ * Writes a generator's output whole: builds that run side by side (`npm start` and `npm run build`) share
+ * build/, and a renamed file is never seen half written.
+ */
+export async function runGenerator({ file, generate }: Generator): Promise<void> {
+  await mkdir(path.dirname(file), { recursive: true });
+  const partial = `${file}.${process.pid}.partial`;
+  await writeFile(partial, await generate());
+  await rename(partial, file);
+}

@@ -1,5 +1,3 @@
-import { mkdir, writeFile } from "node:fs/promises";
-import path from "node:path";
 import { fileURLToPath } from "node:url";
 import postcss, { type PluginCreator, type Rule } from "postcss";
 import customProperties from "postcss-custom-properties";
@@ -45,10 +43,4 @@ export async function buildStylesheet(): Promise<string> {
   return result.css;
 }
 
-export const stylesheetGenerator = {
-  name: "first-generation stylesheet",
-  async run() {
-    await mkdir(path.dirname(STYLESHEET_FILE), { recursive: true });
-    await writeFile(STYLESHEET_FILE, await buildStylesheet());
-  },
-};
+export const stylesheetGenerator = { name: "first-generation stylesheet", file: STYLESHEET_FILE, generate: buildStylesheet };

@@ -1,4 +1,4 @@
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { STYLESHEET_FILE, frameworkVariables } from "@morvell/eds-core/stylesheet";
@@ -28,10 +28,8 @@ export const hostStylesheetFile = (buildDir: string) => path.join(buildDir, "com
 const minify = async (css: string) => (await transform(css, { loader: "css", minify: true, target: "chrome80" })).code;
 
 /** The host's part, then the first generation's sheet (generated before this step) whole. */
-export async function writeHostStyles(buildDir: string): Promise<void> {
+export async function hostStyles(): Promise<string> {
   const designSystemSheet = await readFile(STYLESHEET_FILE, "utf8");
   const parts = await Promise.all([compileHostStyles(designSystemSheet), designSystemSheet].map(async (css) => minify(await css)));
-  const output = hostStylesheetFile(buildDir);
-  await mkdir(path.dirname(output), { recursive: true });
-  await writeFile(output, parts.join(""));
+  return parts.join("");
 }

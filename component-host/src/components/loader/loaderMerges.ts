@@ -1,4 +1,3 @@
-import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
@@ -20,9 +19,3 @@ export function loaderMerges(): Record<string, string> {
 
 /** Where the build keeps the table, for `knownLoaderMerges.ts` to import. */
 export const loaderMergesFile = (buildDir: string) => path.join(buildDir, "component-host", "loader-merges.json");
-
-export async function writeLoaderMerges(buildDir: string): Promise<void> {
-  const output = loaderMergesFile(buildDir);
-  await mkdir(path.dirname(output), { recursive: true });
-  await writeFile(output, JSON.stringify(loaderMerges()));
-}

@@ -1,11 +1,14 @@
 import { Suspense, lazy, useEffect, useState } from "react";
 import { MOBILE_CONSUMER, requestRemoteModule } from "@quorlo/remote-container";
+import DynamicAppRenderView from "../apps/DynamicAppRender";
 import { ErrorModal } from "../components/error/ErrorModal";
 import { Loader } from "../components/loader/Loader";
 import type { ComponentData, RemoteComponent } from "../types";
 import { reportLoadError } from "./loadErrorReport";
 
-const DynamicAppRender = lazy(() => import("../apps/DynamicAppRender"));
+// Travels inside the host script and is handed over a microtask later, as a dynamic import would be;
+// a dynamic import would have the bundler wrap each module of the script in a lazy initialiser.
+const DynamicAppRender = lazy(() => Promise.resolve().then(() => ({ default: DynamicAppRenderView })));
 
 // Only switches the shell to the error view; never shown.
 export const FAILURE_TEXT = "Failed to load component";

@@ -1,10 +1,10 @@
 import { screen } from "@testing-library/react";
 import { act } from "react";
-import { sentryUtils } from "sc-commons";
+import { sentryUtils } from "sc-commons/reporting";
 import type { ComponentRequest } from "../types";
 import { Initializer } from "./Initializer";
 
-vi.mock("sc-commons", () => ({ SentryProject: { BOOKING_SETTINGS: "bookingsettings" }, sentryUtils: { initSetnry: vi.fn() } }));
+vi.mock("sc-commons/reporting", () => ({ SentryProject: { BOOKING_SETTINGS: "bookingsettings" }, sentryUtils: { initSetnry: vi.fn() } }));
 vi.mock("./App", () => ({ App: ({ data }: { data: { accountPin: string } }) => <p>shell of {data.accountPin}</p> }));
 
 const request = (accountPin: string) => ({ appName: "bookingpage", appVersion: "live", data: { accountPin } }) as unknown as ComponentRequest;

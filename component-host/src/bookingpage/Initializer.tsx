@@ -1,5 +1,5 @@
 import { createRoot, type Root } from "react-dom/client";
-import { SentryProject, sentryUtils } from "sc-commons";
+import { SentryProject, sentryUtils } from "sc-commons/reporting";
 import { ROOT_ELEMENT_ID, type ComponentRequest } from "../types";
 import { App } from "./App";
 

@@ -4,7 +4,7 @@ import { build } from "esbuild";
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { generators, runGenerator } from "./generators";
 import { ASSETS, BUILD, DIST, METAFILE, isCopied, isPageScript, listFiles } from "./layout";
-import { FRAMEWORKS, frameworkOf, pageScriptOptions } from "./pageScript";
+import { FRAMEWORKS, compilesWhole, frameworkOf, pageScriptOptions } from "./pageScript";
 import { fillSettings, isShell } from "./shellSettings";
 import { checkBudgets, measure, printSizes } from "./sizes";
 
@@ -17,13 +17,20 @@ for (const generator of generators) await runGenerator(generator);
 
 const files = listFiles(ASSETS);
 const pageScripts = files.filter(isPageScript);
-// One call per framework: the alias of the Preact pages must reach no other page script.
+// One call per framework and compile hint: the alias of the Preact pages and the hint reach no other page script.
+const groups = FRAMEWORKS.flatMap((framework) =>
+  [false, true].map((compiledWhole) => ({
+    framework,
+    compiledWhole,
+    entryPoints: pageScripts.filter((file) => frameworkOf(file) === framework && compilesWhole(file) === compiledWhole),
+  })),
+).filter((group) => group.entryPoints.length > 0);
 const results = await Promise.all(
-  FRAMEWORKS.map((framework) =>
+  groups.map(({ framework, compiledWhole, entryPoints }) =>
     build({
-      ...pageScriptOptions(settings, framework),
+      ...pageScriptOptions(settings, framework, compiledWhole),
       absWorkingDir: ASSETS,
-      entryPoints: pageScripts.filter((file) => frameworkOf(file) === framework),
+      entryPoints,
       outdir: DIST,
       outbase: ASSETS,
       metafile: true,

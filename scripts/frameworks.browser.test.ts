@@ -36,8 +36,9 @@ describe("the compile hint of each shipped page script", () => {
   it.each([
     ["js/appmin.js", true],
     ["referAFriend/mobilereferral.js", true],
+    ["shared/language.js", true],
     ["js/booking.js", false],
-    ["shared/language.js", false],
+    ["trevoli_files/language.js", false],
   ])("%s asks to be compiled whole as it loads: %s", (script, hinted) => {
     const firstLine = readFileSync(path.join(DIST, script), "utf8").split("\n", 1)[0];
     expect(firstLine === "//# allFunctionsCalledOnLoad").toBe(hinted);

@@ -21,6 +21,15 @@ export const PREACT_PAGE_SCRIPTS: readonly string[] = ["js/appmin.ts", "referAFr
 /** The framework of a page script, by its path under assets/. */
 export const frameworkOf = (file: string): Framework => (PREACT_PAGE_SCRIPTS.includes(file) ? "preact" : "react");
 
+/**
+ * Page scripts that call most of their code as soon as the page starts them: the engine is asked to compile
+ * each whole as it loads, instead of function by function inside the first calls.
+ */
+const COMPILED_WHOLE: readonly string[] = [...PREACT_PAGE_SCRIPTS, "shared/language.ts"];
+
+/** Whether a page script, by its path under assets/, carries the compile hint. */
+export const compilesWhole = (file: string): boolean => COMPILED_WHOLE.includes(file);
+
 const PREACT_ALIAS: Record<string, string> = {
   react: "preact/compat",
   "react-dom": "preact/compat",
@@ -29,7 +38,7 @@ const PREACT_ALIAS: Record<string, string> = {
 };
 
 /** How every page script is bundled, by the build and by tests that bundle pages of their own. */
-export function pageScriptOptions(settings: Settings, framework: Framework = "react"): BuildOptions {
+export function pageScriptOptions(settings: Settings, framework: Framework = "react", compiledWhole = false): BuildOptions {
   return {
     bundle: true,
     // Classic scripts: each publishes its page globals on window itself.
@@ -41,9 +50,7 @@ export function pageScriptOptions(settings: Settings, framework: Framework = "re
     logLevel: "warning",
     jsx: "automatic",
     alias: framework === "preact" ? PREACT_ALIAS : undefined,
-    // The two screens we draw call most of their code in the first entry call: the engine compiles it all
-    // while the script loads, instead of function by function inside that call.
-    banner: framework === "preact" ? { js: "//# allFunctionsCalledOnLoad" } : undefined,
+    banner: compiledWhole ? { js: "//# allFunctionsCalledOnLoad" } : undefined,
     define: {
       ...settingsDefines(settings),
       "process.env.NODE_ENV": '"production"',

@@ -66,7 +66,7 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
   it("npm start answers a malformed address with 400 and goes on serving", async () => {
     const { child, origin } = await start({});
     try {
-      for (const address of ["/%E0%A4%A", "//", "/_/%E0%A4%A/x.js"]) {
+      for (const address of ["/%E0%A4%A", "//", "/_/%E0%A4%A/x.js", "/js/%00index.html"]) {
         expect((await fetch(`${origin}${address}`)).status).toBe(400);
       }
       expect((await fetch(`${origin}/js/index.html`)).status).toBe(200);

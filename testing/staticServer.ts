@@ -46,7 +46,11 @@ export const proxyAddress = (origin: string, url: URL) => `${origin}${PROXY_PREF
 function targetOf(request: IncomingMessage): { remote: URL } | { file: string } | undefined {
   try {
     const address = new URL(request.url ?? "/", "http://x");
-    if (!address.pathname.startsWith(PROXY_PREFIX)) return { file: decodeURIComponent(address.pathname) };
+    if (!address.pathname.startsWith(PROXY_PREFIX)) {
+      const file = decodeURIComponent(address.pathname);
+      // No file name holds a NUL, and the file system refuses one with an exception.
+      return file.includes("\0") ? undefined : { file };
+    }
     return { remote: new URL(`https://${address.pathname.slice(PROXY_PREFIX.length)}${address.search}`) };
   } catch {
     return undefined;

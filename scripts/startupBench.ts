@@ -50,7 +50,6 @@ export async function benchStartup(browser: Browser): Promise<void> {
   }
 }
 
-/** The first file that the start-up half serves and the build has not written (as "dist/js/appmin.js"), if any. */
 async function variantsOf(browser: Browser, server: RunningServer, page: StartupPage): Promise<Variant[]> {
   const [html, shipped] = await Promise.all([page.path, page.script].map((file) => readFile(path.join(DIST, file), "utf8")));
   const [htmlPath, scriptPath] = [`/${page.path}`, `/${page.script}`];

@@ -1,4 +1,4 @@
-const square = <const S extends string>(size: S) => ({ width: size, height: size }) as const;
+import { square } from "./square";
 
 /** Icon and spinner sizes as width and height atoms (sizing keys, in pixels). */
 export const iconSizes = {

@@ -3,6 +3,7 @@
 // the icon set: nothing here renders or draws.
 
 export { ownEntry } from "./ownEntry";
+export { square } from "./square";
 export {
   buttonBaseStyles,
   buttonDisabledStyles,

@@ -9,9 +9,9 @@ import {
   focusRingStyles,
   iconButtonSizes,
   ownEntry,
+  square,
   textLinkVariants,
 } from "@morvell/core/looks";
-import { square } from "./square";
 
 interface ButtonLookProps {
   isDisabled?: boolean;

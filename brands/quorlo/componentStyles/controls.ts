@@ -6,10 +6,10 @@ import {
   controlLooks,
   ownEntry,
   sizeTypography,
+  square,
   toggleThumbSizes,
   toggleTrackLooks,
 } from "@morvell/core/looks";
-import { square } from "./square";
 
 interface ChoiceLook {
   isDisabled: boolean;

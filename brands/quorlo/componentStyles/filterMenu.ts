@@ -1,5 +1,4 @@
-import { focusRingStyles, POPOVER_STYLES } from "@morvell/core/looks";
-import { square } from "./square";
+import { focusRingStyles, POPOVER_STYLES, square } from "@morvell/core/looks";
 
 // A new slot each time: the three label slots must not share one object.
 const hidden = () => ({ visuallyHidden: "true" });

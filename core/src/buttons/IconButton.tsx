@@ -3,6 +3,7 @@ import type { BrandConfig } from "@morvell/brands";
 import type { IconComponent } from "../icons/types";
 import { ownEntry } from "../ownEntry";
 import { Box } from "../primitives/Box";
+import { square } from "../square";
 import {
   buttonBaseStyles,
   buttonIconSizes,
@@ -27,9 +28,8 @@ export interface IconButtonProps extends ActionButtonProps<never> {
 }
 
 export function getIconButtonStyles({ buttonRadius, isDisabled = false, size, variant }: IconButtonLook) {
-  const side = ownEntry(iconButtonSizes, size);
   return {
-    root: { ...buttonBaseStyles, "border-radius": buttonRadius, ...buttonLook(variant, isDisabled), width: side, height: side },
+    root: { ...buttonBaseStyles, "border-radius": buttonRadius, ...buttonLook(variant, isDisabled), ...square(ownEntry(iconButtonSizes, size)) },
     loading: buttonLoadingStyles,
   };
 }

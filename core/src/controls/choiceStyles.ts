@@ -1,6 +1,7 @@
 import { colourTransition } from "../fields/colourTransition";
 import { sizeTypography, type ControlSize } from "../fields/sizeTypography";
 import { ownEntry } from "../ownEntry";
+import { square } from "../square";
 
 /** Width and height of the checkbox and radio box, and of the description's indent. */
 export const controlBoxSizes = { standard: "20", small: "16" } as const;
@@ -49,8 +50,7 @@ export function choiceTextStyles({ isDisabled, size }: ChoiceLook) {
 
 export function getCheckboxStyles(look: ChoiceLook) {
   const { isDisabled, isInvalid, size } = look;
-  const side = ownEntry(controlBoxSizes, size);
-  const box = { width: side, height: side };
+  const box = square(ownEntry(controlBoxSizes, size));
   return {
     root: { display: "flex" },
     input: { visuallyHidden: "true" },

@@ -2,6 +2,7 @@ import { choiceTextStyles, controlFocusAtoms, type ChoiceLook } from "../control
 import { colourTransition } from "../fields/colourTransition";
 import { sizeTypography } from "../fields/sizeTypography";
 import { ownEntry } from "../ownEntry";
+import { square } from "../square";
 
 /** The thumb's width and height; the track is two thumbs wide and 2 more on each side. */
 export const toggleThumbSizes = { standard: "16", small: "12" } as const;
@@ -26,8 +27,7 @@ export const toggleTrackLooks = {
 
 export function getToggleStyles(look: ChoiceLook) {
   const { isDisabled, size } = look;
-  const side = ownEntry(toggleThumbSizes, size);
-  const thumb = { width: side, height: side };
+  const thumb = square(ownEntry(toggleThumbSizes, size));
   return {
     root: {},
     ...choiceTextStyles(look),

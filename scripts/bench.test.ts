@@ -4,12 +4,12 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
-import { ROOT } from "./layout";
+import { ROOT, TSX } from "./layout";
 
 describe("npm run bench without the built pages", () => {
   it("stops at once with one line that says what to run", { timeout: HEAVY_WORK_TIMEOUT }, () => {
     const dist = mkdtempSync(path.join(tmpdir(), "bench-dist-"));
-    const bench = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), ["scripts/bench.ts"], {
+    const bench = spawnSync(TSX, ["scripts/bench.ts"], {
       cwd: ROOT,
       env: { ...process.env, DIST_DIR: dist },
       encoding: "utf8",

@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import defaults from "../config/settings.json";
-import { ROOT } from "./layout";
+import { ROOT, TSX } from "./layout";
 
 const dir = mkdtempSync(path.join(tmpdir(), "build-settings-"));
 const { brandIds, sentry, ...withoutBrandsAndSentry } = defaults;
@@ -20,7 +20,7 @@ describe("the build with a settings file that cannot be used", { timeout: HEAVY_
     const dist = path.join(dir, `dist-${path.basename(settings)}`);
     mkdirSync(dist);
     writeFileSync(path.join(dist, "earlier.txt"), "from an earlier build");
-    const build = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), ["scripts/build.ts"], {
+    const build = spawnSync(TSX, ["scripts/build.ts"], {
       cwd: ROOT,
       env: { ...process.env, SETTINGS: settings, DIST_DIR: dist },
       encoding: "utf8",

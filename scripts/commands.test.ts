@@ -6,12 +6,11 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
-import { ROOT, builtFiles, listFiles } from "./layout";
+import { ROOT, TSX, builtFiles, listFiles } from "./layout";
 
 // The commands as a new user runs them, each against a tree of its own. They share this one file because
 // every build rewrites the generated sources under build/, which two builds at once would race for.
 const dir = mkdtempSync(path.join(tmpdir(), "commands-"));
-const TSX = path.join(ROOT, "node_modules/.bin/tsx");
 const run = (args: string[], env: Record<string, string>) =>
   spawnSync(args[0], args.slice(1), { cwd: ROOT, env: { ...process.env, ...env }, encoding: "utf8" });
 const build = (dist: string) => expect(run([TSX, "scripts/build.ts"], { DIST_DIR: dist }).status).toBe(0);

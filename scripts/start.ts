@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { serve, type RunningServer } from "@quorlo/testing/staticServer";
-import { BUILD, LOCAL_DIST, ROOT } from "./layout";
+import { BUILD, LOCAL_DIST, ROOT, TSX } from "./layout";
 import { localSettings } from "./localSettings";
 
 const port = Number(process.env.PORT ?? 4173);
@@ -26,7 +26,7 @@ try {
 mkdirSync(BUILD, { recursive: true });
 const settingsFile = path.join(BUILD, "local-settings.json");
 writeFileSync(settingsFile, JSON.stringify(localSettings(settings, server.origin), null, 2));
-const build = spawnSync(path.join(ROOT, "node_modules/.bin/tsx"), ["scripts/build.ts"], {
+const build = spawnSync(TSX, ["scripts/build.ts"], {
   cwd: ROOT,
   stdio: "inherit",
   env: { ...process.env, SETTINGS: settingsFile, DIST_DIR: LOCAL_DIST },

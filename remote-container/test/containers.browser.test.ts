@@ -76,11 +76,12 @@ describe("remote containers in Chromium", () => {
       "bookingpage_staging", "reviews_staging", "general_staging", "activity_staging", "reviews", "general", "activity",
     ];
     expect(requested(opened)).toEqual(order.map((name) => url("mobile-bundle", name)));
+    // The loads run side by side, so their warnings come in the order the failures happen to end.
     const warnings = opened.console.filter((line) => line.type === "warning").map((line) => line.text);
-    expect(warnings).toEqual(
-      (["general_staging", "general"] as const).map(
-        (name) => `Initialization of sharing external failed: ScriptExternalLoadError: Loading script failed.\n(error: ${url("mobile-bundle", name)})`,
-      ),
+    expect([...warnings].sort()).toEqual(
+      (["general_staging", "general"] as const)
+        .map((name) => `Initialization of sharing external failed: ScriptExternalLoadError: Loading script failed.\n(error: ${url("mobile-bundle", name)})`)
+        .sort(),
     );
     const made = await calls(opened);
     expect(made.filter((call: string) => call.startsWith("init bookingpage_staging"))).toHaveLength(2);

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { bundlePageScript } from "@quorlo/testing";
+import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import { fakeEngine } from "../../test/fakeEngine";
 import { StyleEngineProvider } from "../contexts/providers";
 
@@ -53,7 +54,7 @@ describe("the icon set", () => {
     expect(outlined).toEqual(worked);
   });
 
-  it("is carried whole by a page script that carries the library", async () => {
+  it("is carried whole by a page script that carries the library", { timeout: HEAVY_WORK_TIMEOUT }, async () => {
     const here = path.dirname(fileURLToPath(import.meta.url));
     const { metafile } = await bundlePageScript(path.join(here, "../../test/fixtures/libraryEntry.ts"));
     const [output] = Object.values(metafile.outputs);

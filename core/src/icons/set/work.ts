@@ -46,7 +46,7 @@ export const ReportsFilledIcon = icon("SvgReportsFilled", () => [
 ]);
 
 const sidebarFrame = () => [frame(60, 90, 360, 300, 40), line(180, 90, 180, 390)];
-export const SidebarIcon = icon("SvgSidebar", () => sidebarFrame());
+export const SidebarIcon = icon("SvgSidebar", sidebarFrame);
 export const SidebarFilledIcon = icon("SvgSidebarFilled", () => [...sidebarFrame(), rect(45, 75, 150, 330, 55)]);
 
 // A push pin seen from the side, leaning.

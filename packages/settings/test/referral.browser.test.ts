@@ -1,32 +1,19 @@
 import { PRODUCT_BRAND_ID, settings } from "@quorlo/config/node";
-import { testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { languageStandin } from "@quorlo/standins/language";
 import { REFERRAL_STYLESHEETS, referralCodeOf, referralDetailsAddress, referralStandin } from "@quorlo/standins/referral";
 import { heldDetails } from "./heldDetails";
 import { installPageGlobals } from "./pageRecorders";
+import { ACCESS_TOKEN as TOKEN, callRenderReferral as render, referralOptions as options } from "./referralCalls";
 
 const browser = useBrowser();
 const PAGE = "referAFriend/referAFriend.html";
-const TOKEN = testToken("access");
 const { brandIds, brandWebsites } = settings;
 const SCREENSHOTS = process.env.SCREENSHOT_DIR;
 
 async function openReferral(extra: Standin[] = []): Promise<OpenedPage> {
   return browser.open(PAGE, { standins: [...extra, referralStandin, languageStandin], initScript: installPageGlobals });
 }
-
-const options = (brandId: string, overrides: Record<string, string> = {}) => ({
-  accountId: "account-1",
-  brandId,
-  accessToken: TOKEN,
-  type: "admin",
-  mode: "staging",
-  elementId: "referAFriendView",
-  ...overrides,
-});
-
-const render = (opened: OpenedPage, brandId: string, overrides?: Record<string, string>) =>
-  opened.page.evaluate((value) => (window as any).renderReferral(value), options(brandId, overrides));
 
 const calls = (opened: OpenedPage) =>
   opened.page.evaluate(() => ({ ...(window as any).__calls, dataLayer: (window as any).dataLayer }));

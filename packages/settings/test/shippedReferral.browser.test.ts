@@ -1,11 +1,12 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { PRODUCT_BRAND_ID, settings } from "@quorlo/config/node";
-import { BLANK_PAGE, bundlePageScript, bundleShippedScript, markupOf, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { BLANK_PAGE, bundlePageScript, bundleShippedScript, markupOf, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { languageStandin } from "@quorlo/standins/language";
 import { referralDetailsAddress, referralStandin } from "@quorlo/standins/referral";
 import { heldDetails } from "./heldDetails";
 import { installPageGlobals } from "./pageRecorders";
+import { callRenderReferral as render, referralOptions as options } from "./referralCalls";
 
 // The screen ships on another framework than the one its source is written and unit-tested against;
 // these tests hold the shipped script to what the same entry does on React.
@@ -27,11 +28,16 @@ const openReferral = (extra: Standin[] = [], react = false) =>
     replaced: react ? { [`/${SCRIPT}`]: onReact } : undefined,
   });
 
-const render = (opened: OpenedPage, brandId: string, elementId = "referAFriendView") =>
-  opened.page.evaluate(
-    (options) => (window as any).renderReferral(options),
-    { accountId: "account-1", brandId, accessToken: testToken("access"), type: "admin", mode: "staging", elementId },
-  );
+/** How a call ends: "returned", or the text of the error it raised. */
+const outcomeOf = (opened: OpenedPage, value: Record<string, string>) =>
+  opened.page.evaluate((given) => {
+    try {
+      (window as any).renderReferral(given);
+      return "returned";
+    } catch (error) {
+      return String(error);
+    }
+  }, value);
 
 const holder = (opened: OpenedPage) => opened.page.locator(".button-holder");
 const active = (opened: OpenedPage) => expect.poll(() => holder(opened).getAttribute("class")).not.toContain("disabled");
@@ -105,6 +111,22 @@ describe("the shipped Refer-a-friend screen", () => {
     expect(opened.requestsTo(referralDetailsAddress("account-1")).filter((request) => request.method === "GET")).toHaveLength(2);
   });
 
+  it("shows only the error view on a later call after the first call's set-up failed, and tells why in one line", async () => {
+    const opened = await openReferral();
+    expect(await outcomeOf(opened, options(PRODUCT_BRAND_ID, { mode: "LIVE" }))).toBe('Error: No brand websites for the environment "LIVE"');
+
+    await render(opened, PRODUCT_BRAND_ID);
+    await opened.page.getByRole("heading", { level: 3 }).waitFor();
+    await opened.waitForConsole("set-up failed");
+    expect(await markupOf(opened.page, VIEW)).toBe('<h3 class="zeb-text--sm">Unable to load the Referral</h3>');
+    const logged = opened.console.filter((line) => line.type === "error").map((line) => line.text);
+    expect(logged).toEqual([
+      expect.stringMatching(/^Error: The first renderReferral call's set-up failed: No brand websites for the environment "LIVE"\n/),
+    ]);
+    expect(opened.requestsTo(referralDetailsAddress("account-1"))).toEqual([]);
+    expect(opened.errors).toEqual([]);
+  });
+
   it.each([
     ["simplified view", PRODUCT_BRAND_ID, "Refer a friend"],
     ["classic view", brandIds.dremmik, "Refer your Friends"],
@@ -121,14 +143,7 @@ describe("the shipped Refer-a-friend screen", () => {
 
   it("refuses an element id that names no element with the framework's error, and draws on a later call", async () => {
     const opened = await openReferral();
-    const outcome = await opened.page.evaluate(() => {
-      try {
-        (window as any).renderReferral({ accountId: "account-9", brandId: "", elementId: "nowhere" });
-        return "returned";
-      } catch (error) {
-        return String(error);
-      }
-    });
+    const outcome = await outcomeOf(opened, { accountId: "account-9", brandId: "", elementId: "nowhere" });
     expect(outcome).toBe("Error: createRoot(...): Target container is not a DOM element.");
     expect(await opened.page.evaluate(() => (window as any).desktopApp.getUniquePin())).toBe("account-9");
     expect(await opened.page.locator(VIEW).innerHTML()).toBe("");

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { act } from "react";
 import { clearPageGlobals, DREMMIK, PRODUCT, publishTranslations } from "../../../test/fixtures";
 import type { ReferralRenderOptions } from "./desktopApp";
@@ -107,14 +107,30 @@ describe("renderReferral", () => {
     expect(referralPage().desktopApp).toBeUndefined();
   });
 
-  it("fails on an unknown mode without drawing, and does not set up again", async () => {
-    const { renderReferral, render } = await freshPage();
-    expect(() => renderReferral({ ...OPTIONS, mode: "production" })).toThrow('No brand websites for the environment "production"');
+  it("after a first call whose set-up failed, shows only the error view on every later call and tells why", async () => {
+    const { renderReferral, render, common, brands } = await freshPage();
+    expect(() => renderReferral({ ...OPTIONS, mode: "LIVE" })).toThrow('No brand websites for the environment "LIVE"');
     expect(document.getElementById("view")).toBeEmptyDOMElement();
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    await render(OPTIONS);
-    await waitFor(() => expect(screen.getByRole("heading", { level: 3 })).toHaveTextContent("Unable to load the Referral"));
-    vi.mocked(console.error).mockRestore();
+
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    for (const brandId of [PRODUCT, DREMMIK]) {
+      logged.mockClear();
+      await render({ ...OPTIONS, brandId, accessToken: "secret-token" });
+      expect(document.getElementById("view")!.innerHTML).toBe('<h3 class="zeb-text--sm">Unable to load the Referral</h3>');
+      expect(referralPage().desktopApp!.getConfiguration()).toEqual({ brandId });
+      // The boundary's line; the view framework's own development lines come beside it.
+      const told = logged.mock.calls.filter(([first]) => first instanceof Error && first.message.includes("set-up failed"));
+      expect(told.map(([error]) => (error as Error).message)).toEqual([
+        `The first renderReferral call's set-up failed: No brand websites for the environment "LIVE"`,
+      ]);
+      expect(JSON.stringify(logged.mock.calls.map((call) => call.map(String)))).not.toContain("secret-token");
+    }
+    // The set-up did not run again, and the screen asked for no details.
+    expect(() => brands.getBrandWebsite()).toThrow("The brand table is not set up");
+    expect(() => common.getQVZURL()).toThrow("no host is bound yet");
+    expect(fetch).not.toHaveBeenCalled();
+    expect(() => renderReferral({ ...OPTIONS, elementId: "nowhere" })).toThrow(/container/i);
+    logged.mockRestore();
   });
 
   it("fails with the view framework's error for a missing element, after installing the shim", async () => {

@@ -1,5 +1,6 @@
 export { publishAnalyticsUtil } from "./analyticsUtil";
 export { BillingComponentError, FetchServiceError } from "./errors";
+export { messageOf } from "./messageOf";
 export { reportError } from "./reportError";
 export { reportFailure } from "./reportFailure";
 export { sendEventsToAnalytics } from "./sendEventsToAnalytics";

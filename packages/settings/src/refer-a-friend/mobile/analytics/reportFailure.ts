@@ -1,3 +1,4 @@
+import { messageOf } from "./messageOf";
 import { reportError } from "./reportError";
 
 /**
@@ -6,5 +7,5 @@ import { reportError } from "./reportError";
  */
 export function reportFailure(summary: string, error: unknown): void {
   reportError(error);
-  console.error(`${summary}: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`${summary}: ${messageOf(error)}`);
 }

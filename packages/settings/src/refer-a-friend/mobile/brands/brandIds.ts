@@ -1,5 +1,5 @@
 
-// The maker's original sixteen brands; the full table extends their table.
+// The company's original sixteen brands; the full table extends their table.
 const BASE_BRAND_KEYS = [
   "dremmik", "dremmikUK", "talquist", "talquistUK", "nuvaro", "nuvaroCA", "zindrel", "brodane",
   "dremmikCA", "talquistCA", "vossmere", "ambrisk", "teskaline", "welvane", "teskalineCA", "harnwick",

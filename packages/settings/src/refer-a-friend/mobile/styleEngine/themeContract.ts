@@ -10,13 +10,16 @@ const escapeKey = (key: string) => key.replace(/[^\w-]/g, "\\$&");
 /** The custom property of a path: two hyphens and the keys joined with hyphens. */
 export const propertyName = (path: readonly string[]) => `--${path.map(escapeKey).join("-")}`;
 
-/** The tree's shape with every leaf var() of its property; `path` is the tree's own, its keys escaped and joined. */
-function contractOf(tree: Tree, path: string): Tree {
+/**
+ * The tree's shape with every leaf var() of its property; `path` is the tree's own, its keys escaped
+ * and joined, and absent at the root (an empty key still takes its hyphen).
+ */
+function contractOf(tree: Tree, path: string | undefined): Tree {
   const contract: Record<string, string | Tree> = {};
   for (const key of Object.keys(tree)) {
     const value = tree[key];
     // Joined a key at a time, so that each key is escaped once and not again for every leaf below it.
-    const keyPath = path === "" ? escapeKey(key) : `${path}-${escapeKey(key)}`;
+    const keyPath = path === undefined ? escapeKey(key) : `${path}-${escapeKey(key)}`;
     contract[key] = typeof value === "string" ? `var(--${keyPath})` : contractOf(value, keyPath);
   }
   return contract;
@@ -39,7 +42,7 @@ function valueAt(tree: unknown, path: readonly string[]): string | undefined {
  * (led by the prefix). Leaf values are ignored, so a contract of a contract renames it.
  */
 export function createThemeContract<T extends object>(template: T, prefix: readonly string[] = []): TokenTree<T> {
-  return contractOf(template as Tree, prefix.map(escapeKey).join("-")) as TokenTree<T>;
+  return contractOf(template as Tree, prefix.length === 0 ? undefined : prefix.map(escapeKey).join("-")) as TokenTree<T>;
 }
 
 /** Each property of the contract, named by its path, bound to the value at the same path. */

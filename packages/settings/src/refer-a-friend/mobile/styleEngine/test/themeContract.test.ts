@@ -13,6 +13,7 @@ describe("the theme contract", () => {
     [contract.colorSchemes.light.text.primary, "var(--colorSchemes-light-text-primary)"],
     [contract.colorSchemes.dark.text.primary, "var(--colorSchemes-dark-text-primary)"],
     [contract.colorSchemes.dark.text["onPrimary-disabled"], "var(--colorSchemes-dark-text-onPrimary-disabled)"],
+    [createThemeContract({ a: "x" }, [""]).a, "var(---a)"],
   ])("names a leaf %s", (leaf, expected) => {
     expect(leaf).toBe(expected);
   });
@@ -22,6 +23,17 @@ describe("the theme contract", () => {
     const scheme = createThemeContract(contract.colorSchemes.light);
     expect(scheme.text.primary).toBe("var(--text-primary)");
     expect(scheme.border["input-hover"]).toBe("var(--border-input-hover)");
+  });
+
+  // The names the contract's leaves refer to are the ones that assignVars declares.
+  it.each([
+    ["an empty key", { "": { b: "x" } }, ["---b"]],
+    ["an empty leaf key", { a: { "": "x", c: "y" } }, ["--a-", "--a-c"]],
+    ["a slash", { sizing: { "1/2": "x" } }, ["--sizing-1\\/2"]],
+  ])("names a property alike in the contract and in assignVars, with %s", (_, template, names) => {
+    const keyed = createThemeContract(template);
+    expect(Object.keys(inlineVars(keyed, template))).toEqual(names);
+    expect(Object.keys(assignVars(keyed, template))).toEqual(names);
   });
 
   it("binds the active colours to one scheme's tokens, flat and in walk order", () => {

@@ -70,6 +70,44 @@ describe("loadSettings", () => {
       ),
     ],
     [
+      "brand identifiers that are not lower-case UUID texts",
+      (settings: Editable) => {
+        Object.assign(settings.brandIds, {
+          quorlo: "",
+          dremmik: "28C26519-8A29-41B5-816F-AFA3D6791FAB",
+          talquist: "7e41959d430042979547a2679083ec97",
+          nuvaro: "{7da015e9-53b3-457e-99c3-4a1c286485ab}",
+          zindrel: "be816985-80b2-49be-8951-4d77f8dbd50g",
+          brodane: "565fe0e1-b024-4b04-b0e1-a9f36f28579",
+          kestrow: "befd1d53a924-4256-87ae-b93a-0d2ab2a8",
+          plindor: 5,
+        });
+      },
+      [
+        ...["quorlo", "dremmik", "talquist", "nuvaro", "zindrel", "brodane", "kestrow"].map(
+          (key) => `brandIds.${key}: must be a UUID text: 36 characters, lower-case hexadecimal digits in groups of 8-4-4-4-12`,
+        ),
+        "brandIds.plindor: Invalid input: expected string, received number",
+      ],
+    ],
+    [
+      "brand identifiers that two brands share, naming both, beside the table's other problems",
+      (settings: Editable) => {
+        settings.brandIds.dremmikUK = settings.brandIds.dremmik;
+        settings.brandIds.kestrow = settings.brandIds.quorlo;
+        settings.brandIds.plindor = settings.brandIds.quorlo;
+        settings.brandIds.talquist = "";
+        settings.brandIds.talquistUK = "";
+      },
+      [
+        "brandIds.talquist: must be a UUID text: 36 characters, lower-case hexadecimal digits in groups of 8-4-4-4-12",
+        "brandIds.talquistUK: must be a UUID text: 36 characters, lower-case hexadecimal digits in groups of 8-4-4-4-12",
+        "brandIds.dremmikUK: same identifier as brandIds.dremmik",
+        "brandIds.kestrow: same identifier as brandIds.quorlo",
+        "brandIds.plindor: same identifier as brandIds.quorlo",
+      ],
+    ],
+    [
       "unknown keys where the keys are fixed",
       (settings: Editable) => {
         settings.server = settings.servers;

@@ -43,30 +43,40 @@ describe("loadSettings", () => {
       ["brandInfo.quorlo.agentViewUrl: Invalid input: expected string, boolean or a live and staging pair"],
     ],
     [
-      "server addresses that are not absolute http or https addresses ending with the slash",
+      "server addresses that are not absolute http or https addresses ending with the slash, or hold a user, a query or a fragment",
       (settings: Editable) => {
         Object.assign(settings.servers, {
           assetServer: "https://assets.example",
+          workspaceAssetServer: "https://x.example/?a=1/",
           storageServer: "not a url/",
           sharedAssets: "/",
           shareHostLive: "ftp://share.example/",
           shareHostStaging: "https:/share.example/",
+          shareHostPreAlpha: "https://share.example/?/",
+          shareHostStage1: "https://share.example/#top/",
+          clientPortalLive: "https://portal.example/app#/",
+          clientPortalStaging: "https://key@portal.example/",
           sentryIngest: "",
+          placeholderImages: "https://user:secret@images.example/",
         });
       },
-      ["assetServer", "storageServer", "sharedAssets", "shareHostLive", "shareHostStaging", "sentryIngest"].map(
-        (key) => `servers.${key}: must be an absolute http or https address ending with "/"`,
+      Object.keys(defaults.servers).map(
+        (key) => `servers.${key}: must be an absolute http or https address ending with "/", with no user, query or fragment`,
       ),
     ],
     [
-      "brand websites that end with the slash or are not absolute",
+      "brand websites that end with the slash, are not absolute or have a user, a query or a fragment",
       (settings: Editable) => {
         settings.brandWebsites.live.dremmik = "https://www.dremmik.example/";
+        settings.brandWebsites.live.nuvaro = "https://www.nuvaro.example?lang=en";
+        settings.brandWebsites.live.zindrel = "https://www.zindrel.example#home";
+        settings.brandWebsites.live.quorlo = "https://me@www.quorlo.example";
         settings.brandWebsites.staging.dremmikUK = "https://staging.dremmik.example/uk/";
+        settings.brandWebsites.staging.talquist = "https://staging.talquist.example#";
         settings.brandWebsites.staging.quorlo = "www.quorlo.example";
       },
-      ["live.dremmik", "staging.dremmikUK", "staging.quorlo"].map(
-        (key) => `brandWebsites.${key}: must be an absolute http or https address without a trailing "/", or empty`,
+      ["live.dremmik", "live.nuvaro", "live.zindrel", "live.quorlo", "staging.dremmikUK", "staging.talquist", "staging.quorlo"].map(
+        (key) => `brandWebsites.${key}: must be empty, or an absolute http or https address with no user, query, fragment or trailing "/"`,
       ),
     ],
     [

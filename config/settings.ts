@@ -1,11 +1,18 @@
 import { z } from "zod";
 
-const SERVER_RULE = 'must be an absolute http or https address ending with "/"';
-const WEBSITE_RULE = 'must be an absolute http or https address without a trailing "/", or empty';
+const SERVER_RULE = 'must be an absolute http or https address ending with "/", with no user, query or fragment';
+const WEBSITE_RULE = 'must be empty, or an absolute http or https address with no user, query, fragment or trailing "/"';
 const BRAND_ID_RULE = "must be a UUID text: 36 characters, lower-case hexadecimal digits in groups of 8-4-4-4-12";
 
-/** Baked into the pages, where a relative address would be taken against the page's own address. */
-const webAddress = (error: string) => z.url({ protocol: /^https?$/, error, abort: true });
+/**
+ * Baked into the pages, where a relative address would be taken against the page's own address. The build appends
+ * paths to it, which a query or fragment would swallow; a user part would make the browser refuse the requests.
+ */
+const webAddress = (error: string) =>
+  z.url({ protocol: /^https?$/, error, abort: true }).refine((address) => {
+    const url = new URL(address);
+    return !url.username && !url.password && !/[?#]/.test(address);
+  }, { error, abort: true });
 
 /** A server address: paths are appended to it directly, so it ends with "/". */
 const serverAddress = webAddress(SERVER_RULE).endsWith("/", SERVER_RULE);

@@ -35,7 +35,17 @@ describe("loadSettings", () => {
   });
 
   it.each([
-    ["missing keys", (settings: Editable) => { delete settings.brandIds; delete settings.sentry.dsn.reports; }, ["brandIds: missing", "sentry.dsn.reports: missing"]],
+    [
+      "missing keys, whatever rule their values would have to keep",
+      (settings: Editable) => {
+        delete settings.servers.clientPortalLive;
+        delete settings.brandIds.quorlo;
+        delete settings.brandWebsites.staging;
+        delete settings.referral;
+        delete settings.sentry.dsn.reports;
+      },
+      ["servers.clientPortalLive", "brandIds.quorlo", "brandWebsites.staging", "referral", "sentry.dsn.reports"].map((path) => `${path}: missing`),
+    ],
     ["a wrong type", (settings: Editable) => { settings.referral.detailsPath = 5; }, ["referral.detailsPath: Invalid input: expected string, received number"]],
     [
       "a brand column that is neither a text, a flag nor a pair",

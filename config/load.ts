@@ -20,7 +20,7 @@ export class SettingsError extends Error {
 
 /** Reads the settings file named by SETTINGS, else the project's default, and checks it against the settings' shape. */
 export function loadSettings(file = process.env.SETTINGS || DEFAULT_SETTINGS_PATH): Settings {
-  const parsed = settingsSchema.safeParse(readJson(file), { error: (issue) => (issue.input === undefined ? "missing" : undefined) });
+  const parsed = settingsSchema.safeParse(readJson(file), { reportInput: true });
   if (!parsed.success) throw new SettingsError(parsed.error.issues.flatMap(problemsOf).map((problem) => `${file}: ${problem}`));
   return parsed.data;
 }
@@ -51,8 +51,13 @@ function readJson(file: string): unknown {
   }
 }
 
-/** One line per problem; an unknown key is named by its own path, so that a misspelt key is found at once. */
+/**
+ * One line per problem; an unknown key is named by its own path, so that a misspelt key is found at once. JSON has
+ * no undefined, so a problem with an undefined value is a missing key, whatever the value's own rule would say.
+ */
 const problemsOf = (issue: z.core.$ZodIssue): string[] =>
-  issue.code === "unrecognized_keys" ? issue.keys.map((key) => problemAt([...issue.path, key], "unknown key")) : [problemAt(issue.path, issue.message)];
+  issue.code === "unrecognized_keys"
+    ? issue.keys.map((key) => problemAt([...issue.path, key], "unknown key"))
+    : [problemAt(issue.path, issue.input === undefined ? "missing" : issue.message)];
 
 const problemAt = (path: PropertyKey[], message: string) => (path.length === 0 ? message : `${path.join(".")}: ${message}`);

@@ -152,6 +152,11 @@ describe("loadSettings", () => {
         "brandWebsite",
       ].map((path) => `${path}: unknown key`),
     ],
+    [
+      "an unknown key with a line break, written as in the file",
+      (settings: Editable) => { settings.servers["asset\nServer"] = settings.servers.assetServer; },
+      ["servers.asset\\nServer: unknown key"],
+    ],
   ])("names the file and the path of %s, one line each", (_, change, problems) => {
     const file = fileWith("settings.json", changed(change));
     expect(problemsOf(file)).toEqual(problems.map((problem) => `${file}: ${problem}`));
@@ -170,6 +175,11 @@ describe("loadSettings", () => {
     expect(problemsOf(file)).toEqual([]);
   });
 
+  it("reads a file that starts with a byte-order mark like any other", () => {
+    const file = fileWith("marked.json", `\uFEFF${JSON.stringify(defaults)}`);
+    expect(JSON.stringify(loadSettings(file))).toBe(JSON.stringify(defaults));
+  });
+
   it("takes the settings moved onto a local server as the start script writes them", () => {
     const local = localSettings(loadSettings(DEFAULT_SETTINGS_PATH), "http://127.0.0.1:4173");
     expect(local.servers.assetServer).toBe("http://127.0.0.1:4173/_/assets.quorlo.example/");
@@ -179,6 +189,11 @@ describe("loadSettings", () => {
   it.each([
     ["a missing file", () => path.join(dir, "absent.json"), "no such file"],
     ["a file that is not JSON", () => fileWith("broken.json", '{ "servers": '), "not JSON: Unexpected end of JSON input"],
+    [
+      "a file that is not JSON, whose lines the parser quotes",
+      () => fileWith("lines.json", '{\n  "servers": x\r\n}'),
+      'not JSON: Unexpected token \'x\', "{\\n  "servers": x\\r\\n}" is not valid JSON',
+    ],
     ["a file that holds no object", () => fileWith("list.json", "[]"), "Invalid input: expected object, received array"],
   ])("names the file in one line for %s", (_, file, problem) => {
     const name = file();

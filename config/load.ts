@@ -7,14 +7,21 @@ import { settingsSchema, type Settings } from "./settings";
 // Not `new URL(…, import.meta.url)`: under the units' DOM the test runner turns that into a served address.
 export const DEFAULT_SETTINGS_PATH = path.join(path.dirname(fileURLToPath(import.meta.url)), "settings.json");
 
+// A key or a parser's quote of the text can hold a line break; written as its JSON escape, it stays in its line.
+const LINE_BREAK = /[\n\v\f\r\u0085\u2028\u2029]/g;
+const escaped = (character: string) =>
+  character === "\n" ? "\\n" : character === "\r" ? "\\r" : `\\u${character.charCodeAt(0).toString(16).padStart(4, "0")}`;
+const oneLine = (problem: string) => problem.replace(LINE_BREAK, escaped);
+
 /** A settings file that cannot be used: one line per problem, each naming the file. */
 export class SettingsError extends Error {
   readonly problems: readonly string[];
 
   constructor(problems: string[]) {
-    super(problems.join("\n"));
+    const lines = problems.map(oneLine);
+    super(lines.join("\n"));
     this.name = "SettingsError";
-    this.problems = problems;
+    this.problems = lines;
   }
 }
 
@@ -39,7 +46,8 @@ export function loadSettingsOrExit(file?: string): Settings {
 function readJson(file: string): unknown {
   let text: string;
   try {
-    text = readFileSync(file, "utf8");
+    // An editor's byte-order mark is no part of the JSON text.
+    text = readFileSync(file, "utf8").replace(/^\uFEFF/, "");
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
     throw new SettingsError([`${file}: ${code === "ENOENT" ? "no such file" : `cannot be read: ${(error as Error).message}`}`]);

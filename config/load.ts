@@ -7,20 +7,27 @@ import { settingsSchema, type Settings } from "./settings";
 // Not `new URL(…, import.meta.url)`: under the units' DOM the test runner turns that into a served address.
 export const DEFAULT_SETTINGS_PATH = path.join(path.dirname(fileURLToPath(import.meta.url)), "settings.json");
 
+// A key or a parser's quote of the text can hold a line break; written as its JSON escape, it stays in its line.
+const LINE_BREAK = /[\n\v\f\r\u0085\u2028\u2029]/g;
+const escaped = (character: string) =>
+  character === "\n" ? "\\n" : character === "\r" ? "\\r" : `\\u${character.charCodeAt(0).toString(16).padStart(4, "0")}`;
+const oneLine = (problem: string) => problem.replace(LINE_BREAK, escaped);
+
 /** A settings file that cannot be used: one line per problem, each naming the file. */
 export class SettingsError extends Error {
   readonly problems: readonly string[];
 
   constructor(problems: string[]) {
-    super(problems.join("\n"));
+    const lines = problems.map(oneLine);
+    super(lines.join("\n"));
     this.name = "SettingsError";
-    this.problems = problems;
+    this.problems = lines;
   }
 }
 
 /** Reads the settings file named by SETTINGS, else the project's default, and checks it against the settings' shape. */
 export function loadSettings(file = process.env.SETTINGS || DEFAULT_SETTINGS_PATH): Settings {
-  const parsed = settingsSchema.safeParse(readJson(file), { error: (issue) => (issue.input === undefined ? "missing" : undefined) });
+  const parsed = settingsSchema.safeParse(readJson(file), { reportInput: true });
   if (!parsed.success) throw new SettingsError(parsed.error.issues.flatMap(problemsOf).map((problem) => `${file}: ${problem}`));
   return parsed.data;
 }
@@ -39,7 +46,8 @@ export function loadSettingsOrExit(file?: string): Settings {
 function readJson(file: string): unknown {
   let text: string;
   try {
-    text = readFileSync(file, "utf8");
+    // An editor's byte-order mark is no part of the JSON text.
+    text = readFileSync(file, "utf8").replace(/^\uFEFF/, "");
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
     throw new SettingsError([`${file}: ${code === "ENOENT" ? "no such file" : `cannot be read: ${(error as Error).message}`}`]);
@@ -51,8 +59,13 @@ function readJson(file: string): unknown {
   }
 }
 
-/** One line per problem; an unknown key is named by its own path, so that a misspelt key is found at once. */
+/**
+ * One line per problem; an unknown key is named by its own path, so that a misspelt key is found at once. JSON has
+ * no undefined, so a problem with an undefined value is a missing key, whatever the value's own rule would say.
+ */
 const problemsOf = (issue: z.core.$ZodIssue): string[] =>
-  issue.code === "unrecognized_keys" ? issue.keys.map((key) => problemAt([...issue.path, key], "unknown key")) : [problemAt(issue.path, issue.message)];
+  issue.code === "unrecognized_keys"
+    ? issue.keys.map((key) => problemAt([...issue.path, key], "unknown key"))
+    : [problemAt(issue.path, issue.input === undefined ? "missing" : issue.message)];
 
 const problemAt = (path: PropertyKey[], message: string) => (path.length === 0 ? message : `${path.join(".")}: ${message}`);

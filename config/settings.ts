@@ -1,16 +1,43 @@
 import { z } from "zod";
 
-const SERVER_RULE = 'must be an absolute http or https address ending with "/"';
-const WEBSITE_RULE = 'must be an absolute http or https address without a trailing "/", or empty';
+const SERVER_RULE = 'must be an absolute http or https address ending with "/", with no user, query or fragment';
+const WEBSITE_RULE = 'must be empty, or an absolute http or https address with no user, query, fragment or trailing "/"';
+const BRAND_ID_RULE = "must be a UUID text: 36 characters, lower-case hexadecimal digits in groups of 8-4-4-4-12";
 
-/** Baked into the pages, where a relative address would be taken against the page's own address. */
-const webAddress = (error: string) => z.url({ protocol: /^https?$/, error, abort: true });
+/**
+ * Baked into the pages, where a relative address would be taken against the page's own address. The build appends
+ * paths to it, which a query or fragment would swallow; a user part would make the browser refuse the requests.
+ */
+const webAddress = (error: string) =>
+  z.url({ protocol: /^https?$/, error, abort: true }).refine((address) => {
+    const url = new URL(address);
+    return !url.username && !url.password && !/[?#]/.test(address);
+  }, { error, abort: true });
 
 /** A server address: paths are appended to it directly, so it ends with "/". */
 const serverAddress = webAddress(SERVER_RULE).endsWith("/", SERVER_RULE);
 
 /** A brand's website: link paths follow it after a "/" of their own; empty for a brand without one. */
 const brandWebsite = z.union([z.literal(""), webAddress(WEBSITE_RULE).refine((address) => !address.endsWith("/"))], { error: WEBSITE_RULE });
+
+const brandId = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, BRAND_ID_RULE);
+
+/** A page finds a brand by its identifier, so no two brands may share one. */
+const brandIds = z
+  .object({ quorlo: brandId })
+  .catchall(brandId)
+  .superRefine(
+    (ids, context) => {
+      const firstKeys = new Map<string, string>();
+      for (const [key, id] of Object.entries(ids)) {
+        const first = firstKeys.get(id);
+        if (first === undefined) firstKeys.set(id, key);
+        else if (brandId.safeParse(id).success) context.addIssue({ code: "custom", path: [key], message: `same identifier as brandIds.${first}` });
+      }
+    },
+    // Also beside other problems of the table, so that one run names them all.
+    { when: (payload) => typeof payload.value === "object" && payload.value !== null },
+  );
 
 const serverSettings = z.strictObject({
   /** The product's asset server. */
@@ -53,7 +80,7 @@ const SENTRY_PROJECTS = ["reviews", "activity", "bookingsettings", "calendarsync
 export const settingsSchema = z.strictObject({
   servers: serverSettings,
   /** Brand identifiers by brand key; `quorlo` is the product brand. */
-  brandIds: z.object({ quorlo: z.string() }).catchall(z.string()),
+  brandIds,
   /** Brands' public website base addresses (no trailing "/"), by environment and brand key. */
   brandWebsites: z.record(z.enum(ENVIRONMENTS), z.record(z.string(), brandWebsite)),
   /** Brand records by brand key. */

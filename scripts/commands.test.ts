@@ -62,11 +62,23 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
     }
   });
 
-  it("npm start answers a malformed address with 400 and goes on serving", async () => {
+  it("npm start answers an address that names no file it can serve, and goes on serving", async () => {
     const { child, origin } = await start({});
     try {
-      for (const address of ["/%E0%A4%A", "//", "/_/%E0%A4%A/x.js", "/js/%00index.html"]) {
-        expect((await fetch(`${origin}${address}`)).status).toBe(400);
+      const answers: Array<[string, number]> = [
+        ["/%E0%A4%A", 400],
+        ["//", 400],
+        ["/_/%E0%A4%A/x.js", 400],
+        ["/js/%00index.html", 400],
+        // A file named as if it were a folder.
+        ["/js/index.html/", 404],
+        ["/js/index.html/x", 404],
+        // Longer than the file system takes: one name of 256 characters, a path of 4,200.
+        [`/${"a".repeat(256)}`, 414],
+        ["/ab".repeat(1400), 414],
+      ];
+      for (const [address, status] of answers) {
+        expect([address, (await fetch(`${origin}${address}`)).status]).toEqual([address, status]);
       }
       expect((await fetch(`${origin}/js/index.html`)).status).toBe(200);
       expect(child.exitCode).toBeNull();

@@ -2,7 +2,7 @@
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
-import { createServer } from "node:net";
+import { createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
@@ -19,9 +19,17 @@ const build = (dist: string) => expect(run([TSX, "scripts/build.ts"], { DIST_DIR
 const digests = (tree: string) =>
   Object.fromEntries(listFiles(tree).map((file) => [file, createHash("sha256").update(readFileSync(path.join(tree, file))).digest("hex")]));
 
-/** `npm start` on a free port, with its output, resolved once it serves. */
-function start(env: Record<string, string>): Promise<{ child: ChildProcess; origin: string; output: () => string }> {
-  const child = spawn(TSX, ["scripts/start.ts"], { cwd: ROOT, env: { ...process.env, PORT: "0", ...env }, detached: true });
+/** A server of the test's own on a port that was free. */
+async function holdPort(): Promise<{ port: number; release: () => Promise<void> }> {
+  const held = createServer();
+  await new Promise<void>((resolve) => held.listen(0, "127.0.0.1", resolve));
+  const { port } = held.address() as AddressInfo;
+  return { port, release: () => new Promise((resolve) => held.close(() => resolve())) };
+}
+
+/** `npm start` on a given port, with its output, resolved once it serves. */
+function startOn(port: number, env: Record<string, string>): Promise<{ child: ChildProcess; origin: string; output: () => string }> {
+  const child = spawn(TSX, ["scripts/start.ts"], { cwd: ROOT, env: { ...process.env, PORT: String(port), ...env }, detached: true });
   let output = "";
   return new Promise((resolve, reject) => {
     child.stdout!.on("data", (chunk: Buffer) => {
@@ -30,8 +38,20 @@ function start(env: Record<string, string>): Promise<{ child: ChildProcess; orig
       if (origin) resolve({ child, origin, output: () => output });
     });
     child.stderr!.on("data", (chunk: Buffer) => (output += chunk));
-    child.on("exit", (code) => reject(new Error(`npm start ended with ${code} before serving:\n${output}`)));
+    child.on("exit", (code) => reject(Object.assign(new Error(`npm start ended with ${code} before serving:\n${output}`), { inUse: output.includes(`Port ${port} is in use`) })));
   });
+}
+
+/** `npm start` on a free port: another process can take the port first, and then it tries the next free one. */
+async function start(env: Record<string, string>, tries = 10): ReturnType<typeof startOn> {
+  const { port, release } = await holdPort();
+  await release();
+  try {
+    return await startOn(port, env);
+  } catch (error) {
+    if (tries > 1 && (error as { inUse?: boolean }).inUse) return start(env, tries - 1);
+    throw error;
+  }
 }
 
 // The whole group: tsx runs the script in a child process of its own.
@@ -88,18 +108,27 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
   });
 
   it("npm start on a port in use stops before the build with one line naming the port and PORT", async () => {
-    const taken = createServer();
-    await new Promise<void>((resolve) => taken.listen(0, "127.0.0.1", resolve));
-    const port = (taken.address() as { port: number }).port;
+    const { port, release } = await holdPort();
     try {
       const started = run([TSX, "scripts/start.ts"], { PORT: String(port) });
       expect(started.status).toBe(1);
       expect(started.stderr).toBe(`Port ${port} is in use: choose another with PORT (PORT=${port + 1} npm start)\n`);
       expect(started.stdout).toBe("");
     } finally {
-      taken.close();
+      await release();
     }
   });
+
+  it.each(["abc", "99999", "65536", "0", "-1", "4391.5", "0x1000", "1e3", " 4174"])(
+    "npm start with PORT=%j stops before the build with one line naming the value and the range",
+    (value) => {
+      const started = run([TSX, "scripts/start.ts"], { PORT: value });
+      expect(started.status).toBe(1);
+      expect(started.stderr).toBe(`PORT ${JSON.stringify(value)} is not a port: choose a whole number from 1 to 65535 (PORT=4174 npm start)\n`);
+      // The build prints every file it writes.
+      expect(started.stdout).toBe("");
+    },
+  );
 
   it("npm run size without a build stops with one line", () => {
     const sized = run([TSX, "scripts/size.ts"], { DIST_DIR: path.join(dir, "never-built") });

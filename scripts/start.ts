@@ -6,7 +6,18 @@ import { serve, type RunningServer } from "@quorlo/testing/staticServer";
 import { BUILD, LOCAL_DIST, ROOT, TSX } from "./layout";
 import { localSettings } from "./localSettings";
 
-const port = Number(process.env.PORT ?? 4173);
+/** The port that PORT names, as a decimal whole number; unset or empty, the usual one. */
+function portOf(value: string | undefined): number | undefined {
+  if (!value) return 4173;
+  const port = /^\d+$/.test(value) ? Number(value) : 0;
+  return port >= 1 && port <= 65535 ? port : undefined;
+}
+
+const port = portOf(process.env.PORT);
+if (port === undefined) {
+  console.error(`PORT ${JSON.stringify(process.env.PORT)} is not a port: choose a whole number from 1 to 65535 (PORT=4174 npm start)`);
+  process.exit(1);
+}
 const settings = loadSettingsOrExit();
 // The stand-ins load the settings as they are imported, so only once the file has passed its check.
 const { pages, standins } = await import("@quorlo/standins");
@@ -18,7 +29,7 @@ try {
   server = await serve(LOCAL_DIST, standins, port, { rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS });
 } catch (error) {
   if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
-  console.error(`Port ${port} is in use: choose another with PORT (PORT=${port + 1} npm start)`);
+  console.error(`Port ${port} is in use: choose another with PORT (PORT=${port < 65535 ? port + 1 : port - 1} npm start)`);
   process.exit(1);
 }
 

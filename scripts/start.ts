@@ -26,7 +26,7 @@ const { COMPONENT_PAGE_HOSTS } = await import("@quorlo/standins/componentHost");
 // The port is taken before the build, so that a port in use costs no build.
 let server: RunningServer;
 try {
-  server = await serve(LOCAL_DIST, standins, port, { rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS });
+  server = await serve(LOCAL_DIST, { standins, port, rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS });
 } catch (error) {
   if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
   console.error(`Port ${port} is in use: choose another with PORT (PORT=${port < 65535 ? port + 1 : port - 1} npm start)`);

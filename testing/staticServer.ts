@@ -26,6 +26,10 @@ export const NO_STANDIN_HEADER = "x-no-standin";
 export type ReplacedFiles = Readonly<Record<string, string>>;
 
 export interface ServeOptions {
+  /** Answer the requests that carry no stand-in set of `useStandins`. */
+  standins?: readonly Standin[];
+  /** 0, or none, for a free one. */
+  port?: number;
   /** For `npm start`: addresses inside answers (manifests, scripts) lead back to this server too. */
   rewriteAddresses?: boolean;
   /** Answered in place of the folder's files: scripts that the tree does not hold, say. */
@@ -131,19 +135,14 @@ function serveFile(root: string, pathname: string, response: ServerResponse, fil
 }
 
 /** Serves a folder on 127.0.0.1, and the stand-ins under the proxy prefix. */
-export function serve(
-  root: string,
-  standins: readonly Standin[] = [],
-  port = 0,
-  options: ServeOptions = {},
-): Promise<RunningServer> {
+export function serve(root: string, { standins = [], port = 0, rewriteAddresses, files = {} }: ServeOptions = {}): Promise<RunningServer> {
   const sets = new Map<string, readonly Standin[]>();
   const server: Server = createServer((request, response) => {
     const target = targetOf(request);
     if (!target) return response.writeHead(400, { "content-type": "text/plain" }).end("malformed address");
-    if ("file" in target) return serveFile(root, target.file, response, options.files ?? {});
+    if ("file" in target) return serveFile(root, target.file, response, files);
     const set = sets.get(String(request.headers[STANDIN_SET_HEADER])) ?? standins;
-    const rewriteTo = options.rewriteAddresses ? `http://${request.headers.host}` : undefined;
+    const rewriteTo = rewriteAddresses ? `http://${request.headers.host}` : undefined;
     answerStandin(set, request, response, target.remote, rewriteTo).catch((error: unknown) => {
       response.writeHead(500).end(String(error));
     });

@@ -1,9 +1,9 @@
-import { spawnSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { loadSettingsOrExit } from "@quorlo/config/load";
+import { runScript } from "@quorlo/testing/runScript";
 import { serve, type RunningServer } from "@quorlo/testing/staticServer";
-import { BUILD, LOCAL_DIST, ROOT, TSX } from "./layout";
+import { BUILD, LOCAL_DIST, ROOT } from "./layout";
 import { localSettings } from "./localSettings";
 
 /** The port that PORT names, as a decimal whole number; unset or empty, the usual one. */
@@ -37,11 +37,7 @@ try {
 mkdirSync(BUILD, { recursive: true });
 const settingsFile = path.join(BUILD, "local-settings.json");
 writeFileSync(settingsFile, JSON.stringify(localSettings(settings, server.origin), null, 2));
-const build = spawnSync(TSX, ["scripts/build.ts"], {
-  cwd: ROOT,
-  stdio: "inherit",
-  env: { ...process.env, SETTINGS: settingsFile, DIST_DIR: LOCAL_DIST },
-});
+const build = runScript("scripts/build.ts", { env: { SETTINGS: settingsFile, DIST_DIR: LOCAL_DIST }, stdio: "inherit" });
 if (build.status !== 0) {
   await server.close();
   process.exit(build.status ?? 1);

@@ -4,7 +4,7 @@ import { build } from "esbuild";
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { generators, runGenerator } from "./generators";
 import { ASSETS, BUILD, DIST, METAFILE, isCopied, isPageScript, listFiles } from "./layout";
-import { FRAMEWORKS, compilesWhole, frameworkOf, pageScriptOptions } from "./pageScript";
+import { FRAMEWORKS, pageScriptOptions, traitsOf } from "./pageScript";
 import { fillSettings, isShell } from "./shellSettings";
 import { checkBudgets, measure, printSizes } from "./sizes";
 
@@ -20,15 +20,14 @@ const pageScripts = files.filter(isPageScript);
 // One call per framework and compile hint: the alias of the Preact pages and the hint reach no other page script.
 const groups = FRAMEWORKS.flatMap((framework) =>
   [false, true].map((compiledWhole) => ({
-    framework,
-    compiledWhole,
-    entryPoints: pageScripts.filter((file) => frameworkOf(file) === framework && compilesWhole(file) === compiledWhole),
+    traits: { framework, compiledWhole },
+    entryPoints: pageScripts.filter((file) => traitsOf(file).framework === framework && traitsOf(file).compiledWhole === compiledWhole),
   })),
 ).filter((group) => group.entryPoints.length > 0);
 const results = await Promise.all(
-  groups.map(({ framework, compiledWhole, entryPoints }) =>
+  groups.map(({ traits, entryPoints }) =>
     build({
-      ...pageScriptOptions(settings, framework, compiledWhole),
+      ...pageScriptOptions(settings, traits),
       absWorkingDir: ASSETS,
       entryPoints,
       outdir: DIST,

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { runScript } from "@quorlo/testing/runScript";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import defaults from "../config/settings.json";
-import { ROOT, TSX } from "./layout";
 
 const dir = mkdtempSync(path.join(tmpdir(), "build-settings-"));
 const { brandIds, sentry, ...withoutBrandsAndSentry } = defaults;
@@ -20,11 +19,7 @@ describe("the build with a settings file that cannot be used", { timeout: HEAVY_
     const dist = path.join(dir, `dist-${path.basename(settings)}`);
     mkdirSync(dist);
     writeFileSync(path.join(dist, "earlier.txt"), "from an earlier build");
-    const build = spawnSync(TSX, ["scripts/build.ts"], {
-      cwd: ROOT,
-      env: { ...process.env, SETTINGS: settings, DIST_DIR: dist },
-      encoding: "utf8",
-    });
+    const build = runScript("scripts/build.ts", { env: { SETTINGS: settings, DIST_DIR: dist } });
     expect(build.status).toBe(1);
     expect(build.stderr.trimEnd().split("\n")).toEqual(lines);
     expect(build.stdout).toBe("");

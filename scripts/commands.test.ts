@@ -1,27 +1,34 @@
 // @vitest-environment node
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { spawnSync, type ChildProcess } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
-import { createServer } from "node:net";
+import { createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { runScript, startScript } from "@quorlo/testing/runScript";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
-import { ROOT, TSX, builtFiles, listFiles } from "./layout";
+import { ROOT, builtFiles, listFiles } from "./layout";
 
 // The commands as a new user runs them, each against a tree of its own. They share this one file because
 // every build rewrites the generated sources under build/, which two builds at once would race for.
 const dir = mkdtempSync(path.join(tmpdir(), "commands-"));
-const run = (args: string[], env: Record<string, string>) =>
-  spawnSync(args[0], args.slice(1), { cwd: ROOT, env: { ...process.env, ...env }, encoding: "utf8" });
-const build = (dist: string) => expect(run([TSX, "scripts/build.ts"], { DIST_DIR: dist }).status).toBe(0);
+const build = (dist: string) => expect(runScript("scripts/build.ts", { env: { DIST_DIR: dist } }).status).toBe(0);
 
 /** Every file of a tree with a digest of its bytes. */
 const digests = (tree: string) =>
   Object.fromEntries(listFiles(tree).map((file) => [file, createHash("sha256").update(readFileSync(path.join(tree, file))).digest("hex")]));
 
-/** `npm start` on a free port, with its output, resolved once it serves. */
-function start(env: Record<string, string>): Promise<{ child: ChildProcess; origin: string; output: () => string }> {
-  const child = spawn(TSX, ["scripts/start.ts"], { cwd: ROOT, env: { ...process.env, PORT: "0", ...env }, detached: true });
+/** A server of the test's own on a port that was free. */
+async function holdPort(): Promise<{ port: number; release: () => Promise<void> }> {
+  const held = createServer();
+  await new Promise<void>((resolve) => held.listen(0, "127.0.0.1", resolve));
+  const { port } = held.address() as AddressInfo;
+  return { port, release: () => new Promise((resolve) => held.close(() => resolve())) };
+}
+
+/** `npm start` on a given port, with its output, resolved once it serves. */
+function startOn(port: number, env: Record<string, string>): Promise<{ child: ChildProcess; origin: string; output: () => string }> {
+  const child = startScript("scripts/start.ts", { PORT: String(port), ...env });
   let output = "";
   return new Promise((resolve, reject) => {
     child.stdout!.on("data", (chunk: Buffer) => {
@@ -30,11 +37,26 @@ function start(env: Record<string, string>): Promise<{ child: ChildProcess; orig
       if (origin) resolve({ child, origin, output: () => output });
     });
     child.stderr!.on("data", (chunk: Buffer) => (output += chunk));
-    child.on("exit", (code) => reject(new Error(`npm start ended with ${code} before serving:\n${output}`)));
+    child.on("exit", (code) => {
+      const inUse = output.includes(`Port ${port} is in use`);
+      reject(Object.assign(new Error(`npm start ended with ${code} before serving:\n${output}`), { inUse }));
+    });
   });
 }
 
-// The whole group: tsx runs the script in a child process of its own.
+/** `npm start` on a free port: another process can take the port first, and then it tries the next free one. */
+async function start(env: Record<string, string>, tries = 10): ReturnType<typeof startOn> {
+  const { port, release } = await holdPort();
+  await release();
+  try {
+    return await startOn(port, env);
+  } catch (error) {
+    if (tries > 1 && (error as { inUse?: boolean }).inUse) return start(env, tries - 1);
+    throw error;
+  }
+}
+
+// The whole group, which startScript gives the script.
 const stop = (child: ChildProcess) => child.exitCode === null && process.kill(-child.pid!);
 
 const localOnly = async (origin: string, file: string) => {
@@ -62,11 +84,23 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
     }
   });
 
-  it("npm start answers a malformed address with 400 and goes on serving", async () => {
+  it("npm start answers an address that names no file it can serve, and goes on serving", async () => {
     const { child, origin } = await start({});
     try {
-      for (const address of ["/%E0%A4%A", "//", "/_/%E0%A4%A/x.js", "/js/%00index.html"]) {
-        expect((await fetch(`${origin}${address}`)).status).toBe(400);
+      const answers: Array<[string, number]> = [
+        ["/%E0%A4%A", 400],
+        ["//", 400],
+        ["/_/%E0%A4%A/x.js", 400],
+        ["/js/%00index.html", 400],
+        // A file named as if it were a folder.
+        ["/js/index.html/", 404],
+        ["/js/index.html/x", 404],
+        // Longer than the file system takes: one name of 256 characters, a path of 4,200.
+        [`/${"a".repeat(256)}`, 414],
+        ["/ab".repeat(1400), 414],
+      ];
+      for (const [address, status] of answers) {
+        expect([address, (await fetch(`${origin}${address}`)).status]).toEqual([address, status]);
       }
       expect((await fetch(`${origin}/js/index.html`)).status).toBe(200);
       expect(child.exitCode).toBeNull();
@@ -76,21 +110,30 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
   });
 
   it("npm start on a port in use stops before the build with one line naming the port and PORT", async () => {
-    const taken = createServer();
-    await new Promise<void>((resolve) => taken.listen(0, "127.0.0.1", resolve));
-    const port = (taken.address() as { port: number }).port;
+    const { port, release } = await holdPort();
     try {
-      const started = run([TSX, "scripts/start.ts"], { PORT: String(port) });
+      const started = runScript("scripts/start.ts", { env: { PORT: String(port) } });
       expect(started.status).toBe(1);
       expect(started.stderr).toBe(`Port ${port} is in use: choose another with PORT (PORT=${port + 1} npm start)\n`);
       expect(started.stdout).toBe("");
     } finally {
-      taken.close();
+      await release();
     }
   });
 
+  it.each(["abc", "99999", "65536", "0", "-1", "4391.5", "0x1000", "1e3", " 4174"])(
+    "npm start with PORT=%j stops before the build with one line naming the value and the range",
+    (value) => {
+      const started = runScript("scripts/start.ts", { env: { PORT: value } });
+      expect(started.status).toBe(1);
+      expect(started.stderr).toBe(`PORT ${JSON.stringify(value)} is not a port: choose a whole number from 1 to 65535 (PORT=4174 npm start)\n`);
+      // The build prints every file it writes.
+      expect(started.stdout).toBe("");
+    },
+  );
+
   it("npm run size without a build stops with one line", () => {
-    const sized = run([TSX, "scripts/size.ts"], { DIST_DIR: path.join(dir, "never-built") });
+    const sized = runScript("scripts/size.ts", { env: { DIST_DIR: path.join(dir, "never-built") } });
     expect(sized.status).toBe(1);
     expect(sized.stderr).toMatch(/^\S*never-built\/ holds no whole build: run npm run build first \(it prints these sizes too\)\n$/);
     expect(sized.stdout).toBe("");
@@ -98,8 +141,10 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
 
   it("npm run test:browser without a build builds the pages first", () => {
     const fresh = path.join(dir, "fresh");
-    const tested = run([path.join(ROOT, "node_modules/.bin/vitest"), "run", "--project", "browser", "component-host/test/pages.browser.test.ts"], {
-      DIST_DIR: fresh,
+    const tested = spawnSync(path.join(ROOT, "node_modules/.bin/vitest"), ["run", "--project", "browser", "component-host/test/pages.browser.test.ts"], {
+      cwd: ROOT,
+      env: { ...process.env, DIST_DIR: fresh },
+      encoding: "utf8",
     });
     expect(tested.stdout).toContain("holds no whole build: building it first");
     expect(tested.status).toBe(0);

@@ -8,7 +8,20 @@ import { rawPlugin } from "./rawPlugin";
 export const FRAMEWORKS = ["react", "preact"] as const;
 export type Framework = (typeof FRAMEWORKS)[number];
 
+/** How a page script is bundled beyond what every page script shares. */
+export interface PageScriptTraits {
+  framework: Framework;
+  /**
+   * For a script that calls most of its code as soon as the page starts it: the engine is asked to compile it
+   * whole as it loads, instead of function by function inside the first calls.
+   */
+  compiledWhole: boolean;
+}
+
+const USUAL_TRAITS: PageScriptTraits = { framework: "react", compiledWhole: false };
+
 /**
+ * Every page script, by its path under assets/, whose traits are not the usual ones (React, no compile hint).
  * The two pages that phones start often ship on Preact's compatibility layer, whose start-up costs a
  * fraction of React's. The rest stay on React on purpose: `js/booking.js` publishes the framework's main
  * object and page renderer to remote containers built against React. The two `language.js` stay for their
@@ -16,19 +29,14 @@ export type Framework = (typeof FRAMEWORKS)[number];
  * with its compatibility layer. They hand on no React: the hook they publish is bound to their own copy,
  * which a remote screen's own React cannot use.
  */
-export const PREACT_PAGE_SCRIPTS: readonly string[] = ["js/appmin.ts", "referAFriend/mobilereferral.ts"];
+const PAGE_SCRIPT_TRAITS: Readonly<Record<string, PageScriptTraits>> = {
+  "js/appmin.ts": { framework: "preact", compiledWhole: true },
+  "referAFriend/mobilereferral.ts": { framework: "preact", compiledWhole: true },
+  "shared/language.ts": { framework: "react", compiledWhole: true },
+};
 
-/** The framework of a page script, by its path under assets/. */
-export const frameworkOf = (file: string): Framework => (PREACT_PAGE_SCRIPTS.includes(file) ? "preact" : "react");
-
-/**
- * Page scripts that call most of their code as soon as the page starts them: the engine is asked to compile
- * each whole as it loads, instead of function by function inside the first calls.
- */
-const COMPILED_WHOLE: readonly string[] = [...PREACT_PAGE_SCRIPTS, "shared/language.ts"];
-
-/** Whether a page script, by its path under assets/, carries the compile hint. */
-export const compilesWhole = (file: string): boolean => COMPILED_WHOLE.includes(file);
+/** The traits of a page script, by its path under assets/. */
+export const traitsOf = (file: string): PageScriptTraits => (Object.hasOwn(PAGE_SCRIPT_TRAITS, file) ? PAGE_SCRIPT_TRAITS[file] : USUAL_TRAITS);
 
 const PREACT_ALIAS: Record<string, string> = {
   react: "preact/compat",
@@ -38,7 +46,8 @@ const PREACT_ALIAS: Record<string, string> = {
 };
 
 /** How every page script is bundled, by the build and by tests that bundle pages of their own. */
-export function pageScriptOptions(settings: Settings, framework: Framework = "react", compiledWhole = false): BuildOptions {
+export function pageScriptOptions(settings: Settings, traits: Partial<PageScriptTraits> = {}): BuildOptions {
+  const { framework, compiledWhole } = { ...USUAL_TRAITS, ...traits };
   return {
     bundle: true,
     // Classic scripts: each publishes its page globals on window itself.
@@ -65,6 +74,6 @@ export async function bundlePageScript(
   settings: Settings,
   framework: Framework = "react",
 ): Promise<{ code: string; metafile: Metafile }> {
-  const result = await build({ ...pageScriptOptions(settings, framework), entryPoints: [entry], write: false, metafile: true });
+  const result = await build({ ...pageScriptOptions(settings, { framework }), entryPoints: [entry], write: false, metafile: true });
   return { code: result.outputFiles[0].text, metafile: result.metafile };
 }

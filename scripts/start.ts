@@ -1,12 +1,23 @@
-import { spawnSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { loadSettingsOrExit } from "@quorlo/config/load";
+import { runScript } from "@quorlo/testing/runScript";
 import { serve, type RunningServer } from "@quorlo/testing/staticServer";
-import { BUILD, LOCAL_DIST, ROOT, TSX } from "./layout";
+import { BUILD, LOCAL_DIST, ROOT } from "./layout";
 import { localSettings } from "./localSettings";
 
-const port = Number(process.env.PORT ?? 4173);
+/** The port that PORT names, as a decimal whole number; unset or empty, the usual one. */
+function portOf(value: string | undefined): number | undefined {
+  if (!value) return 4173;
+  const port = /^\d+$/.test(value) ? Number(value) : 0;
+  return port >= 1 && port <= 65535 ? port : undefined;
+}
+
+const port = portOf(process.env.PORT);
+if (port === undefined) {
+  console.error(`PORT ${JSON.stringify(process.env.PORT)} is not a port: choose a whole number from 1 to 65535 (PORT=4174 npm start)`);
+  process.exit(1);
+}
 const settings = loadSettingsOrExit();
 // The stand-ins load the settings as they are imported, so only once the file has passed its check.
 const { pages, standins } = await import("@quorlo/standins");
@@ -15,10 +26,10 @@ const { COMPONENT_PAGE_HOSTS } = await import("@quorlo/standins/componentHost");
 // The port is taken before the build, so that a port in use costs no build.
 let server: RunningServer;
 try {
-  server = await serve(LOCAL_DIST, standins, port, { rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS });
+  server = await serve(LOCAL_DIST, { standins, port, rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS });
 } catch (error) {
   if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
-  console.error(`Port ${port} is in use: choose another with PORT (PORT=${port + 1} npm start)`);
+  console.error(`Port ${port} is in use: choose another with PORT (PORT=${port < 65535 ? port + 1 : port - 1} npm start)`);
   process.exit(1);
 }
 
@@ -26,11 +37,7 @@ try {
 mkdirSync(BUILD, { recursive: true });
 const settingsFile = path.join(BUILD, "local-settings.json");
 writeFileSync(settingsFile, JSON.stringify(localSettings(settings, server.origin), null, 2));
-const build = spawnSync(TSX, ["scripts/build.ts"], {
-  cwd: ROOT,
-  stdio: "inherit",
-  env: { ...process.env, SETTINGS: settingsFile, DIST_DIR: LOCAL_DIST },
-});
+const build = runScript("scripts/build.ts", { env: { SETTINGS: settingsFile, DIST_DIR: LOCAL_DIST }, stdio: "inherit" });
 if (build.status !== 0) {
   await server.close();
   process.exit(build.status ?? 1);

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from "node:fs";
+import { createReadStream, statSync, type Stats } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
@@ -26,6 +26,10 @@ export const NO_STANDIN_HEADER = "x-no-standin";
 export type ReplacedFiles = Readonly<Record<string, string>>;
 
 export interface ServeOptions {
+  /** Answer the requests that carry no stand-in set of `useStandins`. */
+  standins?: readonly Standin[];
+  /** 0, or none, for a free one. */
+  port?: number;
   /** For `npm start`: addresses inside answers (manifests, scripts) lead back to this server too. */
   rewriteAddresses?: boolean;
   /** Answered in place of the folder's files: scripts that the tree does not hold, say. */
@@ -83,6 +87,19 @@ async function answerStandin(
   response.end(rewriteTo && typeof body === "string" ? toLocalAddresses(body, rewriteTo) : body);
 }
 
+// What the file system's refusal of a path means to the one who asked for it.
+const REFUSALS: Record<string, number> = {
+  ENOENT: 404,
+  ENOTDIR: 404,
+  EISDIR: 404,
+  ELOOP: 404,
+  ENAMETOOLONG: 414,
+  EACCES: 403,
+  EPERM: 403,
+};
+
+const refusalStatus = (error: unknown): number => REFUSALS[String((error as NodeJS.ErrnoException).code)] ?? 500;
+
 /** An empty page of the server's origin, for tests that bring their own scripts. */
 export const BLANK_PAGE = "__blank__.html";
 
@@ -96,27 +113,36 @@ function serveFile(root: string, pathname: string, response: ServerResponse, fil
     return response.end(files[pathname]);
   }
   const file = path.join(root, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ""));
-  if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-    return response.writeHead(404).end();
+  if (!file.startsWith(root)) return response.writeHead(404).end();
+  let stats: Stats | undefined;
+  try {
+    stats = statSync(file, { throwIfNoEntry: false });
+  } catch (error) {
+    return response.writeHead(refusalStatus(error)).end();
   }
-  response.writeHead(200, { "content-type": contentTypeOf(file) });
-  createReadStream(file).pipe(response);
+  if (!stats?.isFile()) return response.writeHead(404).end();
+  const stream = createReadStream(file);
+  // The file can go, or turn unreadable, between the look and the read: answer while nothing is sent yet.
+  stream.once("error", (error) => {
+    if (response.headersSent) return response.destroy();
+    response.removeHeader("content-type");
+    response.writeHead(refusalStatus(error)).end();
+  });
+  response.once("close", () => stream.destroy());
+  // The status and type go out with the first bytes, so a read that fails at once still gets its answer.
+  response.setHeader("content-type", contentTypeOf(file));
+  stream.pipe(response);
 }
 
 /** Serves a folder on 127.0.0.1, and the stand-ins under the proxy prefix. */
-export function serve(
-  root: string,
-  standins: readonly Standin[] = [],
-  port = 0,
-  options: ServeOptions = {},
-): Promise<RunningServer> {
+export function serve(root: string, { standins = [], port = 0, rewriteAddresses, files = {} }: ServeOptions = {}): Promise<RunningServer> {
   const sets = new Map<string, readonly Standin[]>();
   const server: Server = createServer((request, response) => {
     const target = targetOf(request);
     if (!target) return response.writeHead(400, { "content-type": "text/plain" }).end("malformed address");
-    if ("file" in target) return serveFile(root, target.file, response, options.files ?? {});
+    if ("file" in target) return serveFile(root, target.file, response, files);
     const set = sets.get(String(request.headers[STANDIN_SET_HEADER])) ?? standins;
-    const rewriteTo = options.rewriteAddresses ? `http://${request.headers.host}` : undefined;
+    const rewriteTo = rewriteAddresses ? `http://${request.headers.host}` : undefined;
     answerStandin(set, request, response, target.remote, rewriteTo).catch((error: unknown) => {
       response.writeHead(500).end(String(error));
     });

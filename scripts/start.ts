@@ -28,8 +28,11 @@ let server: RunningServer;
 try {
   server = await serve(LOCAL_DIST, { standins, port, rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS });
 } catch (error) {
-  if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
-  console.error(`Port ${port} is in use: choose another with PORT (PORT=${port < 65535 ? port + 1 : port - 1} npm start)`);
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code !== "EADDRINUSE" && code !== "EACCES") throw error;
+  const why = code === "EADDRINUSE" ? "is in use" : "needs privileges this user lacks";
+  const other = code === "EACCES" ? 4173 : port < 65535 ? port + 1 : port - 1;
+  console.error(`Port ${port} ${why}: choose another with PORT (PORT=${other} npm start)`);
   process.exit(1);
 }
 

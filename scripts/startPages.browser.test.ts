@@ -44,12 +44,14 @@ describe("the Refer-a-friend page as npm start serves it", () => {
       return {
         body: [body.fontFamily, body.margin, body.color],
         share: [share.backgroundColor, share.color, share.borderRadius, share.height],
+        label: [share.fontFamily, share.fontSize, share.fontWeight],
         disc: figure && [getComputedStyle(figure).width, getComputedStyle(figure).height],
       };
     });
     expect(looks).toEqual({
       body: ["Inter, Helvetica, Arial, sans-serif", "0px", "rgb(31, 39, 51)"],
       share: ["rgb(29, 144, 245)", "rgb(255, 255, 255)", radius, "44px"],
+      label: ["Inter, Helvetica, Arial, sans-serif", "16px", "600"],
       disc,
     });
   });

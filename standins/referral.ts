@@ -30,7 +30,7 @@ ul, figure, h2, p { margin: 0; padding: 0; }
 .mt-4 { margin-top: 4px; } .mb-6 { margin-bottom: 6px; } .mb-8 { margin-bottom: 8px; } .mb-10 { margin-bottom: 10px; }
 .my-4 { margin-top: 4px; margin-bottom: 4px; } .mr-2 { margin-right: 2px; } .mr-4 { margin-right: 4px; } .px-8 { padding: 0 8px; }
 .fw-600 { font-weight: 600; }
-.g-btn-primary, .g-btn-secondary { height: 44px; border: 1px solid #1d90f5; border-radius: 8px; font: 600 16px/1 inherit; }
+.g-btn-primary, .g-btn-secondary { height: 44px; border: 1px solid #1d90f5; border-radius: 8px; font-family: inherit; font-size: 16px; font-weight: 600; line-height: 1; }
 .g-btn-primary { background: #1d90f5; color: #fff; } .g-btn-secondary { background: #fff; color: #1d90f5; }
 .g-avatar { display: flex; align-items: center; justify-content: center; width: 32px; height: 32px; border-radius: 50%; }
 .g-content-loader { display: inline-block; height: 16px; border-radius: 4px; background: #e3e8ef; }
@@ -38,7 +38,7 @@ ul, figure, h2, p { margin: 0; padding: 0; }
 const DESIGN_SYSTEM = `
 .zeb-heading--h3 { font-size: 20px; line-height: 28px; }
 .zeb-text--sm { font-size: 14px; line-height: 20px; }
-.zeb-btn { height: 44px; border: 0; border-radius: 22px; font: 600 16px/1 inherit; }
+.zeb-btn { height: 44px; border: 0; border-radius: 22px; font-family: inherit; font-size: 16px; font-weight: 600; line-height: 1; }
 .zeb-btn-primary { background: #1d90f5; color: #fff; } .zeb-btn-secondary { background: #fff; color: #1d90f5; }
 `;
 

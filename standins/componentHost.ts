@@ -1,17 +1,22 @@
 import { settings } from "@quorlo/config/node";
-import { css, js, type Standin } from "@quorlo/testing/standin";
+import { css, declared, js, withoutQuery, type DeclaredStandin } from "@quorlo/testing/standin";
+import { WORKSPACE_STYLESHEETS } from "./referral";
+import { DESIGN_SYSTEM_STYLESHEET } from "./trevoli";
 
-const { assetServer, sharedAssets, storageServer, workspaceAssetServer } = settings.servers;
+const { assetServer, storageServer, workspaceAssetServer } = settings.servers;
 
 export const BOOKING_PAGE_ENTRY = `${assetServer}scheduling-components/mobile/live/bookingpage/remoteEntry.js`;
 
-/** The stylesheets that the component and notification pages link; their content is not ours. */
+const GLOBAL_STYLES = `${storageServer}halvry/global-styles/v0.6/main.css`;
+const DESIGN_SYSTEM_STAGING = `${workspaceAssetServer}DesignSystem/styles/staging/v0.1/main.css`;
+
+/** The stylesheets that the component and notification pages link, each answered by the one stand-in that owns it. */
 export const PAGE_STYLESHEETS = {
-  globalStyles: `${storageServer}halvry/global-styles/v0.6/main.css`,
-  workspaceGlobalStyles: `${workspaceAssetServer}halvry/global-styles/v0.6/main.css`,
-  designSystemStaging: `${workspaceAssetServer}DesignSystem/styles/staging/v0.1/main.css`,
-  designSystemLive: `${workspaceAssetServer}DesignSystem/styles/live/v0.1/main.css`,
-  sharedDesignSystemLive: `${sharedAssets}DesignSystem/styles/live/v0.1/main.css`,
+  globalStyles: GLOBAL_STYLES,
+  workspaceGlobalStyles: WORKSPACE_STYLESHEETS.globalStyles,
+  designSystemStaging: DESIGN_SYSTEM_STAGING,
+  designSystemLive: WORKSPACE_STYLESHEETS.designSystem,
+  sharedDesignSystemLive: DESIGN_SYSTEM_STYLESHEET,
 } as const;
 
 export type Channel = "live" | "staging";
@@ -93,12 +98,20 @@ const BOOKING_PAGE_CONTAINER = `
   };
 })();`;
 
-/** The servers of the component, your-brand and notification pages. */
-export const componentHostStandin: Standin = (request) => {
-  const href = request.url.href;
-  if (request.method !== "GET") return undefined;
-  if (Object.values<string>(PAGE_STYLESHEETS).includes(href)) return css("");
-  if (href === BOOKING_PAGE_ENTRY) return js(BOOKING_PAGE_CONTAINER);
-  if (REMOTE_SCREEN_SCRIPTS.has(href)) return remoteScreenScript(href);
-  return undefined;
-};
+/**
+ * The servers of the component, your-brand and notification pages, with the storage server's global styles
+ * (which the `index` container build asks for with a query) and the staging design system. Those two carry no
+ * rule: the booking-page host brings its own reset and looks, and the placeholders that the other pages
+ * linking them show need none.
+ */
+export const componentHostStandin: DeclaredStandin = declared(
+  [GLOBAL_STYLES, `${GLOBAL_STYLES}?id=1`, DESIGN_SYSTEM_STAGING, BOOKING_PAGE_ENTRY, ...REMOTE_SCREEN_SCRIPTS].map((url) => ({ url })),
+  (request) => {
+    const href = request.url.href;
+    if (request.method !== "GET") return undefined;
+    if (withoutQuery(request.url) === GLOBAL_STYLES || href === DESIGN_SYSTEM_STAGING) return css("");
+    if (href === BOOKING_PAGE_ENTRY) return js(BOOKING_PAGE_CONTAINER);
+    if (REMOTE_SCREEN_SCRIPTS.has(href)) return remoteScreenScript(href);
+    return undefined;
+  },
+);

@@ -1,5 +1,5 @@
 import { settings } from "@quorlo/config/node";
-import { json, notFound, type Standin } from "@quorlo/testing/standin";
+import { declared, json, notFound, type DeclaredStandin } from "@quorlo/testing/standin";
 // The modules that need no baked-in settings, so that Node can load them.
 import { LANGUAGE_FILE_PATH, languageFileUrl } from "@quorlo/language-bootstrap/src/languageFile";
 import { SHARED_BOOTSTRAP, TREVOLI_BOOTSTRAP } from "@quorlo/language-bootstrap/src/variants";
@@ -29,12 +29,17 @@ export const LANGUAGE_FILES: Record<string, Record<string, string>> = {
 export const languageFileAddress = (code: string, prefix: string = SHARED_BOOTSTRAP.filePrefix) => languageFileUrl(SERVER, prefix, code);
 
 /** The workspace product's asset server, answering GETs of the language files; unknown codes get 404. */
-export const languageStandin: Standin = (request) => {
-  const href = request.url.href;
-  if (request.method !== "GET" || !href.startsWith(SERVER + LANGUAGE_FILE_PATH)) return undefined;
-  for (const prefix of PREFIXES) {
-    const code = Object.keys(LANGUAGE_FILES).find((candidate) => href === languageFileAddress(candidate, prefix));
-    if (code !== undefined) return json(LANGUAGE_FILES[code]);
-  }
-  return notFound();
-};
+export const languageStandin: DeclaredStandin = declared(
+  [...PREFIXES.flatMap((prefix) => Object.keys(LANGUAGE_FILES).map((code) => languageFileAddress(code, prefix))), languageFileAddress("xx_xx")].map(
+    (url) => ({ url }),
+  ),
+  (request) => {
+    const href = request.url.href;
+    if (request.method !== "GET" || !href.startsWith(SERVER + LANGUAGE_FILE_PATH)) return undefined;
+    for (const prefix of PREFIXES) {
+      const code = Object.keys(LANGUAGE_FILES).find((candidate) => href === languageFileAddress(candidate, prefix));
+      if (code !== undefined) return json(LANGUAGE_FILES[code]);
+    }
+    return notFound();
+  },
+);

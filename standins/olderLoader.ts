@@ -1,5 +1,5 @@
 import { settings } from "@quorlo/config/node";
-import { js, type Standin } from "@quorlo/testing/standin";
+import { js, routes, type DeclaredStandin } from "@quorlo/testing/standin";
 // The reference table alone: it needs no baked-in settings, so Node can load it.
 import { MOBILE_BUNDLE, buildTable } from "@quorlo/remote-container/src/builds";
 
@@ -35,10 +35,7 @@ const containerScript = (global: string, label: string) => `
   };
 })();`;
 
-const SCRIPTS = new Map(Object.values(BUNDLE_CONTAINERS).map((reference) => [reference.url, containerScript(reference.global, reference.name)]));
-
 /** The storage server's scheduling-component containers. */
-export const olderLoaderStandin: Standin = (request) => {
-  const script = request.method === "GET" ? SCRIPTS.get(request.url.href) : undefined;
-  return script === undefined ? undefined : js(script);
-};
+export const olderLoaderStandin: DeclaredStandin = routes(
+  Object.fromEntries(Object.values(BUNDLE_CONTAINERS).map((reference) => [reference.url, () => js(containerScript(reference.global, reference.name))])),
+);

@@ -1,11 +1,18 @@
 import { settings } from "@quorlo/config/node";
-import { css, json, type Standin, type StandinResponse } from "@quorlo/testing/standin";
+import { css, declared, json, withoutQuery, type DeclaredStandin, type StandinResponse } from "@quorlo/testing/standin";
 
 const { clientPortalLive, clientPortalStaging, workspaceAssetServer } = settings.servers;
 
-export const REFERRAL_STYLESHEETS = {
+/** The workspace asset server's global styles and live design system, whatever query a page adds. */
+export const WORKSPACE_STYLESHEETS = {
   globalStyles: `${workspaceAssetServer}halvry/global-styles/v0.6/main.css`,
-  designSystem: `${workspaceAssetServer}DesignSystem/styles/live/v0.1/main.css?v=live`,
+  designSystem: `${workspaceAssetServer}DesignSystem/styles/live/v0.1/main.css`,
+};
+
+/** The two as the Refer-a-friend page links them. */
+export const REFERRAL_STYLESHEETS = {
+  globalStyles: WORKSPACE_STYLESHEETS.globalStyles,
+  designSystem: `${WORKSPACE_STYLESHEETS.designSystem}?v=live`,
 };
 
 /** The details address of an account on the live or staging portal. */
@@ -15,14 +22,15 @@ export const referralDetailsAddress = (accountId: string, portal: "live" | "stag
 /** The code the stand-in hands out to an account. */
 export const referralCodeOf = (accountId: string) => `REF-${accountId.toUpperCase()}`;
 
-// The base looks the page takes from the shared global styles and the design system.
+// The base looks that the Refer-a-friend page takes from them. The activity, reviews and notification
+// pages link them too, and their placeholders need nothing more.
 const GLOBAL_STYLES = `
 body { margin: 0; font-family: Inter, Helvetica, Arial, sans-serif; color: #1f2733; }
 ul, figure, h2, p { margin: 0; padding: 0; }
 .mt-4 { margin-top: 4px; } .mb-6 { margin-bottom: 6px; } .mb-8 { margin-bottom: 8px; } .mb-10 { margin-bottom: 10px; }
 .my-4 { margin-top: 4px; margin-bottom: 4px; } .mr-2 { margin-right: 2px; } .mr-4 { margin-right: 4px; } .px-8 { padding: 0 8px; }
 .fw-600 { font-weight: 600; }
-.g-btn-primary, .g-btn-secondary { height: 44px; border: 1px solid #1d90f5; border-radius: 8px; font: 600 16px/1 inherit; }
+.g-btn-primary, .g-btn-secondary { height: 44px; border: 1px solid #1d90f5; border-radius: 8px; font-family: inherit; font-size: 16px; font-weight: 600; line-height: 1; }
 .g-btn-primary { background: #1d90f5; color: #fff; } .g-btn-secondary { background: #fff; color: #1d90f5; }
 .g-avatar { display: flex; align-items: center; justify-content: center; width: 32px; height: 32px; border-radius: 50%; }
 .g-content-loader { display: inline-block; height: 16px; border-radius: 4px; background: #e3e8ef; }
@@ -30,7 +38,7 @@ ul, figure, h2, p { margin: 0; padding: 0; }
 const DESIGN_SYSTEM = `
 .zeb-heading--h3 { font-size: 20px; line-height: 28px; }
 .zeb-text--sm { font-size: 14px; line-height: 20px; }
-.zeb-btn { height: 44px; border: 0; border-radius: 22px; font: 600 16px/1 inherit; }
+.zeb-btn { height: 44px; border: 0; border-radius: 22px; font-family: inherit; font-size: 16px; font-weight: 600; line-height: 1; }
 .zeb-btn-primary { background: #1d90f5; color: #fff; } .zeb-btn-secondary { background: #fff; color: #1d90f5; }
 `;
 
@@ -42,17 +50,28 @@ const PREFLIGHT: StandinResponse = {
 };
 
 /**
- * The client web portal's referral details, for accounts asked with a bearer
- * token, and the stylesheets the Refer-a-friend page loads.
+ * The client web portal's referral details, for accounts asked with a bearer token, and the workspace
+ * asset server's global styles and design system.
  */
-export const referralStandin: Standin = (request) => {
-  const { href, origin, pathname, searchParams } = request.url;
-  if (href === REFERRAL_STYLESHEETS.globalStyles) return css(GLOBAL_STYLES);
-  if (href === REFERRAL_STYLESHEETS.designSystem) return css(DESIGN_SYSTEM);
-  if (!DETAILS_ENDPOINTS.includes(`${origin}${pathname}`)) return undefined;
-  if (request.method === "OPTIONS") return PREFLIGHT;
-  const accountId = searchParams.get("accountId");
-  if (!/^Bearer \S+$/.test(request.headers.authorization ?? "")) return json({ error: "unauthorised" }, 401);
-  if (!accountId) return json({ error: "no account" }, 400);
-  return json({ referralCode: referralCodeOf(accountId), creditAmount: "150" });
-};
+export const referralStandin: DeclaredStandin = declared(
+  [
+    ...Object.values(WORKSPACE_STYLESHEETS).map((url) => ({ url })),
+    { url: REFERRAL_STYLESHEETS.designSystem },
+    ...(["live", "staging"] as const).flatMap((portal) => [
+      { url: referralDetailsAddress("account-1", portal), headers: { authorization: "Bearer token-1" } },
+      { url: referralDetailsAddress("account-1", portal), method: "OPTIONS" },
+    ]),
+  ],
+  (request) => {
+    const { searchParams } = request.url;
+    const address = withoutQuery(request.url);
+    if (request.method === "GET" && address === WORKSPACE_STYLESHEETS.globalStyles) return css(GLOBAL_STYLES);
+    if (request.method === "GET" && address === WORKSPACE_STYLESHEETS.designSystem) return css(DESIGN_SYSTEM);
+    if (!DETAILS_ENDPOINTS.includes(address)) return undefined;
+    if (request.method === "OPTIONS") return PREFLIGHT;
+    const accountId = searchParams.get("accountId");
+    if (!/^Bearer \S+$/.test(request.headers.authorization ?? "")) return json({ error: "unauthorised" }, 401);
+    if (!accountId) return json({ error: "no account" }, 400);
+    return json({ referralCode: referralCodeOf(accountId), creditAmount: "150" });
+  },
+);

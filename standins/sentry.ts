@@ -1,5 +1,5 @@
 import { settings } from "@quorlo/config/node";
-import { json, type Standin } from "@quorlo/testing/standin";
+import { declared, json, type DeclaredStandin } from "@quorlo/testing/standin";
 
 const INGEST = new URL(settings.servers.sentryIngest);
 const ENVELOPE_PATH = /^\/api\/(\d+)\/envelope\/$/;
@@ -26,7 +26,10 @@ export const envelopeProject = (url: string | URL): string | undefined => {
 };
 
 /** The organisation's ingestion host: accepts every envelope sent to any of its projects. */
-export const sentryStandin: Standin = (request) => {
-  if (request.method !== "POST" || envelopeProject(request.url) === undefined) return undefined;
-  return json({ id: readEnvelope(request.body).header.event_id ?? "" });
-};
+export const sentryStandin: DeclaredStandin = declared(
+  [{ url: `${INGEST.origin}/api/1/envelope/`, method: "POST", body: '{"event_id":"e1"}\n{"type":"event"}\n{}\n' }],
+  (request) => {
+    if (request.method !== "POST" || envelopeProject(request.url) === undefined) return undefined;
+    return json({ id: readEnvelope(request.body).header.event_id ?? "" });
+  },
+);

@@ -1,5 +1,5 @@
 import { settings } from "@quorlo/config/node";
-import { css, js, type Standin } from "@quorlo/testing/standin";
+import { js, routes, type DeclaredStandin } from "@quorlo/testing/standin";
 // The reference table alone: it needs no baked-in settings, so Node can load it.
 import { TREVOLI_CONSUMER, buildTable } from "@quorlo/remote-container/src/builds";
 import { PAGE_STYLESHEETS } from "./componentHost";
@@ -9,7 +9,7 @@ export const SHARE_CONTAINERS = Object.fromEntries(
   buildTable(TREVOLI_CONSUMER, settings.servers).references.map((reference) => [reference.name, reference.url]),
 );
 
-/** The spinner's stylesheets, which the `index` build asks for with an "?id=" query. */
+/** The spinner's stylesheets, which the `index` build asks for with an "?id=" query; the pages' stand-ins answer them. */
 export const SPINNER_STYLESHEETS = {
   designSystem: PAGE_STYLESHEETS.sharedDesignSystemLive,
   globalStyles: PAGE_STYLESHEETS.globalStyles,
@@ -42,14 +42,7 @@ const containerScript = (label: string) => `
   };
 })();`;
 
-const SCRIPTS = new Map(Object.entries(SHARE_CONTAINERS).map(([name, url]) => [url, containerScript(name)]));
-const STYLESHEETS = new Set<string>(Object.values(SPINNER_STYLESHEETS));
-
-/** The four share hosts' containers, and the spinner's stylesheets with or without a query. */
-export const trevoliContainerStandin: Standin = (request) => {
-  if (request.method !== "GET") return undefined;
-  const script = SCRIPTS.get(request.url.href);
-  if (script) return js(script);
-  if (STYLESHEETS.has(request.url.origin + request.url.pathname)) return css(".zeb-spinner { display: inline-block; }");
-  return undefined;
-};
+/** The four share hosts' containers. */
+export const trevoliContainerStandin: DeclaredStandin = routes(
+  Object.fromEntries(Object.entries(SHARE_CONTAINERS).map(([name, url]) => [url, () => js(containerScript(name))])),
+);

@@ -7,20 +7,21 @@ import { serve, type RunningServer } from "@quorlo/testing/staticServer";
 import { DIST } from "./layout";
 import { installStartupProbe, type ProbeOptions, type StartupProbe } from "./startupProbe";
 import { STARTUP_PAGES, type StartupPage } from "./startupPages";
-import { reportStartup, type ReportedVariant, type StartupRun } from "./startupReport";
+import { VARIANTS, byVariant, startupReport, type ByVariant, type PageRuns, type ReportedVariant, type StartupRun, type VariantName } from "./startupReport";
 
 const RUNS = 21;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 740 };
 const MIB = 2 ** 20;
 
-/** How a variant's page is driven: its entry called, its first screen already in the markup, or only loaded. */
-type Start = "entry" | "markup" | "none";
-
-/** One way to serve a page: its files of dist/ replaced, and how it starts. */
+/** One way to serve a page: its files of dist/ replaced. */
 interface Variant extends ReportedVariant {
   files: ReplacedFiles;
-  start: Start;
+}
+
+interface BenchedPage extends PageRuns {
+  page: StartupPage;
+  variants: ByVariant<Variant>;
 }
 
 /**
@@ -31,26 +32,25 @@ interface Variant extends ReportedVariant {
 export async function benchStartup(browser: Browser): Promise<void> {
   const server = await serve(DIST);
   try {
-    const variants: Variant[][] = [];
-    for (const page of STARTUP_PAGES) variants.push(await variantsOf(browser, server, page));
-    const runs: StartupRun[][][] = variants.map((list) => list.map(() => []));
+    const pages: BenchedPage[] = [];
+    for (const page of STARTUP_PAGES) pages.push({ page, variants: await variantsOf(browser, server, page), runs: byVariant(() => []) });
     // A first round to warm the browser up, not counted; each round turns the order of the variants.
     for (let round = -1; round < RUNS; round++) {
-      for (const [pageIndex, page] of STARTUP_PAGES.entries()) {
-        for (let step = 0; step < variants[pageIndex].length; step++) {
-          const index = (step + round + 1) % variants[pageIndex].length;
-          const run = await measure(browser, server, page, variants[pageIndex][index]);
-          if (round >= 0) runs[pageIndex][index].push(run);
+      for (const { page, variants, runs } of pages) {
+        for (let step = 0; step < VARIANTS.length; step++) {
+          const name = VARIANTS[(step + round + 1) % VARIANTS.length];
+          const run = await measure(browser, server, page, name, variants[name]);
+          if (round >= 0) runs[name].push(run);
         }
       }
     }
-    reportStartup(variants, runs, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT });
+    console.log(startupReport(pages, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT }));
   } finally {
     await server.close();
   }
 }
 
-async function variantsOf(browser: Browser, server: RunningServer, page: StartupPage): Promise<Variant[]> {
+async function variantsOf(browser: Browser, server: RunningServer, page: StartupPage): Promise<ByVariant<Variant>> {
   const [html, shipped] = await Promise.all([page.path, page.script].map((file) => readFile(path.join(DIST, file), "utf8")));
   const [htmlPath, scriptPath] = [`/${page.path}`, `/${page.script}`];
   const drawn = await withPage(browser, server, page, { files: { [htmlPath]: html }, saveMarkup: true }, async (tab) => {
@@ -58,22 +58,23 @@ async function variantsOf(browser: Browser, server: RunningServer, page: Startup
     return fromProbe(tab, "markup");
   });
   // Every variant is served from memory alike; only the page's own shell and script differ.
-  return [
-    { label: "shipped", files: { [htmlPath]: html, [scriptPath]: shipped }, gzip: gzipSize(shipped), start: "entry" },
-    { label: "first screen in the markup", files: { [htmlPath]: drawn }, start: "markup" },
-    { label: "without its scripts", files: { [htmlPath]: html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "") }, start: "none" },
-  ];
+  return {
+    shipped: { label: "shipped", files: { [htmlPath]: html, [scriptPath]: shipped }, gzip: gzipSize(shipped) },
+    markup: { label: "first screen in the markup", files: { [htmlPath]: drawn } },
+    bare: { label: "without its scripts", files: { [htmlPath]: html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "") } },
+  };
 }
 
-function measure(browser: Browser, server: RunningServer, page: StartupPage, variant: Variant): Promise<StartupRun> {
+/** A run of one variant: the shipped page's entry called, the markup floor's first screen already drawn, the bare page only loaded. */
+function measure(browser: Browser, server: RunningServer, page: StartupPage, name: VariantName, variant: Variant): Promise<StartupRun> {
   return withPage(browser, server, page, { files: variant.files }, async (tab, session) => {
     const load = await tab.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd);
     let run: Omit<StartupRun, "mainThread" | "heap"> = { load };
-    if (variant.start === "entry") {
+    if (name === "shipped") {
       await startEntry(tab, page);
       const { firstScreen, ready } = await fromProbe(tab, "done");
       run = { load, firstScreen, ready, loadAndFirst: load + firstScreen, loadAndReady: load + ready };
-    } else if (variant.start === "markup") {
+    } else if (name === "markup") {
       run = { load, loadAndFirst: await fromProbe(tab, "firstPaint") };
     } else {
       // Nothing to paint: wait for the frame after load, so that its work counts as the others' does.

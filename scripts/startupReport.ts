@@ -1,5 +1,5 @@
 import { median } from "./median";
-import { STARTUP_PAGES } from "./startupPages";
+import type { StartupPage } from "./startupPages";
 import type { StartupTimes } from "./startupProbe";
 
 /**
@@ -14,11 +14,27 @@ export interface StartupRun extends Partial<StartupTimes> {
   heap: number;
 }
 
-/** A row of the table: the shipped page, the page with its first screen in the markup, the page without its scripts. */
+/** The ways a page is served, in the table's order: as shipped, with its first screen in the markup, without its scripts. */
+export const VARIANTS = ["shipped", "markup", "bare"] as const;
+export type VariantName = (typeof VARIANTS)[number];
+export type ByVariant<T> = Record<VariantName, T>;
+
+/** One value for each variant. */
+export const byVariant = <T>(make: (name: VariantName) => T): ByVariant<T> =>
+  Object.fromEntries(VARIANTS.map((name) => [name, make(name)])) as ByVariant<T>;
+
+/** A row of the table. */
 export interface ReportedVariant {
   label: string;
   /** The page script's gzip size in KiB. */
   gzip?: number;
+}
+
+/** A page's table: its variants and the runs of each. */
+export interface PageRuns {
+  page: Pick<StartupPage, "name" | "targets">;
+  variants: ByVariant<ReportedVariant>;
+  runs: ByVariant<StartupRun[]>;
 }
 
 export interface StartupConditions {
@@ -79,42 +95,39 @@ const TARGETS = [
   ["loadAndReady", "load plus ready"],
 ] as const;
 
-/** Prints a table per page, in the order of STARTUP_PAGES: medians, the ratios to both floors, and whether the targets are met. */
-export function reportStartup(
-  variants: ReportedVariant[][],
-  runs: StartupRun[][][],
-  { runs: count, cpuSlowdown, viewport }: StartupConditions,
-): void {
+/** A table per page, in the order given: medians, the ratios to both floors, and whether the targets are met. */
+export function startupReport(pages: readonly PageRuns[], { runs: count, cpuSlowdown, viewport }: StartupConditions): string {
+  const lines: string[] = [];
   const titles = ["gzip KiB", ...COLUMNS.map((column) => column.title)];
   const format = (value: number | undefined, digits: number) => (value === undefined ? "-" : value.toFixed(digits));
   const line = (label: string, cells: string[]) =>
-    console.log(`  ${label.padEnd(38)}${cells.map((cell, index) => cell.padStart(titles[index].length + 3)).join("")}`);
+    lines.push(`  ${label.padEnd(38)}${cells.map((cell, index) => cell.padStart(titles[index].length + 3)).join("")}`);
   const cellsOf = (row: Row, digits?: number) => COLUMNS.map((column) => format(row[column.of], digits ?? column.digits));
 
-  console.log(`\nPage start-up in Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, stand-ins for every remote request`);
-  console.log(`medians of ${count} interleaved runs of each; load: ms from navigation to the load event; first screen: ms from the`);
-  console.log("native app's calls (as `npm start` lists them) to the first contentful paint; ready: ms from the calls until the");
-  console.log("page is ready for use; load+first, load+ready: the calls made at load (the markup floor: its first contentful paint);");
-  console.log("main thread: ms of every task of the page (scripts, promise callbacks, style, layout, paint) until ready");
-  for (const [pageIndex, page] of STARTUP_PAGES.entries()) {
-    const medians = runs[pageIndex].map(mediansOf);
-    const [ofShipped, ...ofFloors] = medians;
-    console.log(`\n${page.name.padEnd(40)}${titles.map((title) => title.padStart(title.length + 3)).join("")}`);
-    for (const [index, variant] of variants[pageIndex].entries()) line(variant.label, [format(variant.gzip, 1), ...cellsOf(medians[index])]);
-    for (const [index, floor] of ofFloors.entries()) {
-      line(`shipped / ${variants[pageIndex][index + 1].label}`, ["-", ...cellsOf(ratiosOver(ofShipped, floor), 2)]);
+  lines.push(`\nPage start-up in Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, stand-ins for every remote request`);
+  lines.push(`medians of ${count} interleaved runs of each; load: ms from navigation to the load event; first screen: ms from the`);
+  lines.push("native app's calls (as `npm start` lists them) to the first contentful paint; ready: ms from the calls until the");
+  lines.push("page is ready for use; load+first, load+ready: the calls made at load (the markup floor: its first contentful paint);");
+  lines.push("main thread: ms of every task of the page (scripts, promise callbacks, style, layout, paint) until ready");
+  for (const { page, variants, runs } of pages) {
+    const medians = byVariant((name) => mediansOf(runs[name]));
+    const { shipped, markup, bare } = medians;
+    lines.push(`\n${page.name.padEnd(40)}${titles.map((title) => title.padStart(title.length + 3)).join("")}`);
+    for (const name of VARIANTS) line(variants[name].label, [format(variants[name].gzip, 1), ...cellsOf(medians[name])]);
+    for (const floor of ["markup", "bare"] as const) {
+      line(`shipped / ${variants[floor].label}`, ["-", ...cellsOf(ratiosOver(shipped, medians[floor]), 2)]);
     }
-    const [markup, bare] = ofFloors;
-    const overBare = ratiosOver(ofShipped, bare);
+    const overBare = ratiosOver(shipped, bare);
     const floorOverBare = format(ratio(markup.loadAndFirst, bare.load), 2);
     for (const [measure, title] of TARGETS) {
       const target = page.targets[measure];
       if (target === undefined) continue;
       const met = overBare[measure] !== undefined && overBare[measure] <= target;
-      console.log(
+      lines.push(
         `  target: ${title} at most ${target}x the page without its scripts' load: ${met ? "met" : "not met"} ` +
           `(${format(overBare[measure], 2)}x; the markup floor ${floorOverBare}x)`,
       );
     }
   }
+  return lines.join("\n");
 }

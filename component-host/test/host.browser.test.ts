@@ -74,7 +74,7 @@ describe("the booking-page settings host", () => {
     const sheet = await opened.page.evaluate(() => document.querySelector("style")!.textContent!);
     expect(sheet.startsWith("html{line-height:normal;word-break:break-word}")).toBe(true);
     expect(sheet.indexOf(".st-subheading{")).toBeLessThan(sheet.indexOf("tab-size:4"));
-    // The start-up piece and the dynamic renderer travel inside the host script: no further script is fetched.
+    // The bootstrap and the dynamic renderer travel inside the host script: no further script is fetched.
     const scripts = await opened.page.evaluate(() =>
       performance.getEntriesByType("resource").filter((entry) => (entry as PerformanceResourceTiming).initiatorType === "script").map((entry) => new URL(entry.name).pathname),
     );

@@ -9,7 +9,7 @@ const ScComponents: ScComponentsApi = {
 
 export default ScComponents;
 
-/** The start-up piece: the host stylesheet goes into the head before `ScComponents` is handed out. */
+/** The bootstrap: the host stylesheet goes into the head before `ScComponents` is handed out. */
 export function bootstrap(): ScComponentsApi {
   insertHostStylesheet();
   rememberLoaderMerges();

@@ -2,7 +2,7 @@ import type { ScComponentsApi } from "../types";
 import { bootstrap } from "./bootstrap";
 
 /**
- * Runs the start-up piece, which travels inside this script, in the microtask right after the
+ * Runs the bootstrap, which travels inside this script, in the microtask right after the
  * script has run: before the page's next script, which may then call `ScComponents`. (A dynamic
  * import would do the same but keep the bundler from dropping unused re-exports behind it.)
  */

@@ -1,10 +1,10 @@
 import { readFile } from "node:fs/promises";
-import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { STYLESHEET_FILE, frameworkVariables } from "@morvell/eds-core/stylesheet";
 import { transform } from "esbuild";
 import postcss, { type Plugin } from "postcss";
 import nested from "postcss-nested";
+import { generatedFile } from "../generatedFile";
 
 const SOURCE = fileURLToPath(new URL("./style.css", import.meta.url));
 /** The at-rule of the source that stands for the framework's variable defaults. */
@@ -21,8 +21,8 @@ export async function compileHostStyles(designSystemSheet: string): Promise<stri
   return result.css;
 }
 
-/** Where the build keeps the whole sheet, for `hostStylesheet.ts` to import. */
-export const hostStylesheetFile = (buildDir: string) => path.join(buildDir, "component-host", "style.css");
+/** Where the build keeps the whole sheet, which `hostStylesheet.ts` imports as `#host-stylesheet`. */
+export const HOST_STYLESHEET_FILE = generatedFile("#host-stylesheet");
 
 // Each part alone, so that the minifier drops none of the host's rules as repeated by the other part.
 const minify = async (css: string) => (await transform(css, { loader: "css", minify: true, target: "chrome80" })).code;

@@ -1,4 +1,4 @@
-import hostStylesheet from "../../../build/component-host/style.css?raw";
+import hostStylesheet from "#host-stylesheet?raw";
 
 /** One style element, after the stylesheets that the page links itself. */
 export function insertHostStylesheet(): void {

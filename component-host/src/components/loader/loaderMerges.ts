@@ -1,7 +1,7 @@
-import path from "node:path";
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { mergeClassList, setKnownMerges } from "@morvell/eds-core";
+import { generatedFile } from "../../generatedFile";
 import { Loader } from "./Loader";
 
 /** The merger's results for every class list that the loading view merges when drawn, by joined list. */
@@ -17,5 +17,5 @@ export function loaderMerges(): Record<string, string> {
   return Object.fromEntries([...asked].map((joined) => [joined, mergeClassList(joined)]));
 }
 
-/** Where the build keeps the table, for `knownLoaderMerges.ts` to import. */
-export const loaderMergesFile = (buildDir: string) => path.join(buildDir, "component-host", "loader-merges.json");
+/** Where the build keeps the table, which `knownLoaderMerges.ts` imports as `#loader-merges`. */
+export const LOADER_MERGES_FILE = generatedFile("#loader-merges");

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { writeFileSync } from "node:fs";
 import path from "node:path";
 import defaults from "./settings.json";
 import { localSettings } from "../scripts/localSettings";
+import { useTempDir } from "@quorlo/testing/tempDir";
 import { DEFAULT_SETTINGS_PATH, SettingsError, loadSettings } from "./load";
 
-const dir = mkdtempSync(path.join(tmpdir(), "settings-"));
+const dir = useTempDir("settings");
 const fileWith = (name: string, text: string) => {
   const file = path.join(dir, name);
   writeFileSync(file, text);

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { runScript } from "@quorlo/testing/runScript";
+import { useTempDir } from "@quorlo/testing/tempDir";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import defaults from "../config/settings.json";
 
-const dir = mkdtempSync(path.join(tmpdir(), "build-settings-"));
+const dir = useTempDir("build-settings");
 const { brandIds, sentry, ...withoutBrandsAndSentry } = defaults;
 const copied = path.join(dir, "copy.json");
 writeFileSync(copied, JSON.stringify(withoutBrandsAndSentry));

@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { spawnSync, type ChildProcess } from "node:child_process";
 import { createHash } from "node:crypto";
-import { existsSync, mkdtempSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { createServer, type AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
 import path from "node:path";
 import { runScript, startScript } from "@quorlo/testing/runScript";
+import { useTempDir } from "@quorlo/testing/tempDir";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import { ROOT, builtFiles, listFiles } from "./layout";
 
 // The commands as a new user runs them, each against a tree of its own. They share this one file because
 // every build rewrites the generated sources under build/, which two builds at once would race for.
-const dir = mkdtempSync(path.join(tmpdir(), "commands-"));
+const dir = useTempDir("commands");
 const build = (dist: string) => expect(runScript("scripts/build.ts", { env: { DIST_DIR: dist } }).status).toBe(0);
 
 /** Every file of a tree with a digest of its bytes. */

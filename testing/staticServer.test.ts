@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { Readable } from "node:stream";
 import { serve, type RunningServer } from "./staticServer";
+import { useTempDir } from "./tempDir";
 
 // A read that fails after the file was found: removed in between, unreadable, turned into a folder.
 const failing = vi.hoisted(() => ({ code: "" }));
@@ -18,7 +18,7 @@ vi.mock("node:fs", async (importOriginal) => {
   return { ...fs, createReadStream: (...args: Parameters<typeof fs.createReadStream>) => (failing.code ? refused(failing.code) : fs.createReadStream(...args)) };
 });
 
-const root = mkdtempSync(path.join(tmpdir(), "served-"));
+const root = useTempDir("served");
 writeFileSync(path.join(root, "page.html"), "<p>served</p>");
 let server: RunningServer;
 beforeAll(async () => (server = await serve(root)));

@@ -1,5 +1,7 @@
+import { inspect } from "node:util";
 import { screen } from "@testing-library/react";
 import { act } from "react";
+import { testToken } from "@quorlo/testing/secrets";
 import { clearPageGlobals, DREMMIK, PRODUCT, publishTranslations } from "../../../test/fixtures";
 import type { ReferralRenderOptions } from "./desktopApp";
 import { referralPage } from "./pageGlobals";
@@ -109,13 +111,14 @@ describe("renderReferral", () => {
 
   it("after a first call whose set-up failed, shows only the error view on every later call and tells why", async () => {
     const { renderReferral, render, common, brands } = await freshPage();
-    expect(() => renderReferral({ ...OPTIONS, mode: "LIVE" })).toThrow('No brand websites for the environment "LIVE"');
+    const [failedToken, laterToken] = [testToken("failed-set-up"), testToken("later-call")];
+    expect(() => renderReferral({ ...OPTIONS, mode: "LIVE", accessToken: failedToken })).toThrow('No brand websites for the environment "LIVE"');
     expect(document.getElementById("view")).toBeEmptyDOMElement();
 
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     for (const brandId of [PRODUCT, DREMMIK]) {
       logged.mockClear();
-      await render({ ...OPTIONS, brandId, accessToken: "secret-token" });
+      await render({ ...OPTIONS, brandId, accessToken: laterToken });
       expect(document.getElementById("view")!.innerHTML).toBe('<h3 class="zeb-text--sm">Unable to load the Referral</h3>');
       expect(referralPage().desktopApp!.getConfiguration()).toEqual({ brandId });
       // The boundary's line; the view framework's own development lines come beside it.
@@ -123,7 +126,9 @@ describe("renderReferral", () => {
       expect(told.map(([error]) => (error as Error).message)).toEqual([
         `The first renderReferral call's set-up failed: No brand websites for the environment "LIVE"`,
       ]);
-      expect(JSON.stringify(logged.mock.calls.map((call) => call.map(String)))).not.toContain("secret-token");
+      // The arguments as logged, errors and objects with every property and stack, not as their String() forms.
+      const written = inspect(logged.mock.calls, { depth: Infinity, showHidden: true });
+      expect([failedToken, laterToken].filter((token) => written.includes(token))).toEqual([]);
     }
     // The set-up did not run again, and the screen asked for no details.
     expect(() => brands.getBrandWebsite()).toThrow("The brand table is not set up");

@@ -194,6 +194,12 @@ describe("loadSettings", () => {
       () => fileWith("lines.json", '{\n  "servers": x\r\n}'),
       'not JSON: Unexpected token \'x\', "{\\n  "servers": x\\r\\n}" is not valid JSON',
     ],
+    [
+      "a trailing comma, at the line and column an editor shows",
+      () => fileWith("comma.json", '{\n  "servers": {},\r\n  "referral": 1,\n}'),
+      "not JSON: Expected double-quoted property name in JSON at line 4 column 1",
+    ],
+    ["a string broken by a tab", () => fileWith("tab.json", '{ "a": "x\ty" }'), "not JSON: Bad control character in string literal in JSON at line 1 column 10"],
     ["a file that holds no object", () => fileWith("list.json", "[]"), "Invalid input: expected object, received array"],
   ])("names the file in one line for %s", (_, file, problem) => {
     const name = file();

@@ -55,8 +55,16 @@ function readJson(file: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new SettingsError([`${file}: not JSON: ${(error as Error).message}`]);
+    throw new SettingsError([`${file}: not JSON: ${withLineAndColumn((error as Error).message, text)}`]);
   }
+}
+
+/** The parser's "at position 761" as the line and column an editor shows, both counted from 1. */
+function withLineAndColumn(message: string, text: string): string {
+  return message.replace(/at position (\d+)(?: \(line \d+ column \d+\))?/, (_, offset: string) => {
+    const before = text.slice(0, Number(offset)).split("\n");
+    return `at line ${before.length} column ${before[before.length - 1].length + 1}`;
+  });
 }
 
 /**

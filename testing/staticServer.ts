@@ -34,6 +34,8 @@ export interface ServeOptions {
   rewriteAddresses?: boolean;
   /** Answered in place of the folder's files: scripts that the tree does not hold, say. */
   files?: ReplacedFiles;
+  /** The HTML page answered at `/`; without it, `/` names no file. */
+  home?: string;
 }
 
 export interface RunningServer {
@@ -100,33 +102,56 @@ const REFUSALS: Record<string, number> = {
 
 const refusalStatus = (error: unknown): number => REFUSALS[String((error as NodeJS.ErrnoException).code)] ?? 500;
 
+// What a refusal says, by its status, of the path asked for.
+const REFUSAL_TEXTS: Record<number, (pathname: string) => string> = {
+  403: (pathname) => `Not readable by this server: ${pathname}`,
+  404: (pathname) => `Not found: ${pathname}`,
+  // The path itself is too long to repeat.
+  414: () => "Too long: the address names a path longer than the file system takes",
+  405: () => "A file answers GET and HEAD only",
+  500: (pathname) => `Could not be read: ${pathname}`,
+};
+
+/** A refusal with a line of text that says what was refused. */
+function refuse(response: ServerResponse, status: number, pathname: string, headers: Record<string, string> = {}) {
+  response.writeHead(status, { "content-type": "text/plain; charset=utf-8", "x-content-type-options": "nosniff", ...headers });
+  response.end(`${REFUSAL_TEXTS[status](pathname)}\n`);
+}
+
 /** An empty page of the server's origin, for tests that bring their own scripts. */
 export const BLANK_PAGE = "__blank__.html";
 
-function serveFile(root: string, pathname: string, response: ServerResponse, files: ReplacedFiles) {
-  if (pathname === `/${BLANK_PAGE}`) {
-    response.writeHead(200, { "content-type": TYPES[".html"] });
-    return response.end("<!DOCTYPE html><html><head><meta charset=\"utf-8\"></head><body></body></html>");
-  }
-  if (files[pathname] !== undefined) {
-    response.writeHead(200, { "content-type": contentTypeOf(pathname) });
-    return response.end(files[pathname]);
+const FILE_METHODS = ["GET", "HEAD"];
+
+/** The pages and files answered in place of the folder's, by path. */
+function servedInPlace({ files = {}, home }: ServeOptions): ReplacedFiles {
+  const blank = "<!DOCTYPE html><html><head><meta charset=\"utf-8\"></head><body></body></html>";
+  return { ...(home === undefined ? {} : { "/": home }), [`/${BLANK_PAGE}`]: blank, ...files };
+}
+
+function serveFile(root: string, request: IncomingMessage, pathname: string, response: ServerResponse, inPlace: ReplacedFiles) {
+  if (!FILE_METHODS.includes(request.method ?? "")) return refuse(response, 405, pathname, { allow: FILE_METHODS.join(", ") });
+  if (inPlace[pathname] !== undefined) {
+    response.writeHead(200, { "content-type": pathname.endsWith("/") ? TYPES[".html"] : contentTypeOf(pathname) });
+    return response.end(inPlace[pathname]);
   }
   const file = path.join(root, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ""));
-  if (!file.startsWith(root)) return response.writeHead(404).end();
+  if (!file.startsWith(root)) return refuse(response, 404, pathname);
   let stats: Stats | undefined;
   try {
     stats = statSync(file, { throwIfNoEntry: false });
   } catch (error) {
-    return response.writeHead(refusalStatus(error)).end();
+    return refuse(response, refusalStatus(error), pathname);
   }
-  if (!stats?.isFile()) return response.writeHead(404).end();
+  // Every page's load asks for an icon that the tree has none of: no content keeps its console quiet.
+  if (!stats && pathname === "/favicon.ico") return response.writeHead(204).end();
+  if (!stats?.isFile()) return refuse(response, 404, pathname);
   const stream = createReadStream(file);
   // The file can go, or turn unreadable, between the look and the read: answer while nothing is sent yet.
   stream.once("error", (error) => {
     if (response.headersSent) return response.destroy();
     response.removeHeader("content-type");
-    response.writeHead(refusalStatus(error)).end();
+    refuse(response, refusalStatus(error), pathname);
   });
   response.once("close", () => stream.destroy());
   // The status and type go out with the first bytes, so a read that fails at once still gets its answer.
@@ -135,12 +160,14 @@ function serveFile(root: string, pathname: string, response: ServerResponse, fil
 }
 
 /** Serves a folder on 127.0.0.1, and the stand-ins under the proxy prefix. */
-export function serve(root: string, { standins = [], port = 0, rewriteAddresses, files = {} }: ServeOptions = {}): Promise<RunningServer> {
+export function serve(root: string, options: ServeOptions = {}): Promise<RunningServer> {
+  const { standins = [], port = 0, rewriteAddresses } = options;
+  const inPlace = servedInPlace(options);
   const sets = new Map<string, readonly Standin[]>();
   const server: Server = createServer((request, response) => {
     const target = targetOf(request);
     if (!target) return response.writeHead(400, { "content-type": "text/plain" }).end("malformed address");
-    if ("file" in target) return serveFile(root, target.file, response, files);
+    if ("file" in target) return serveFile(root, request, target.file, response, inPlace);
     const set = sets.get(String(request.headers[STANDIN_SET_HEADER])) ?? standins;
     const rewriteTo = rewriteAddresses ? `http://${request.headers.host}` : undefined;
     answerStandin(set, request, response, target.remote, rewriteTo).catch((error: unknown) => {

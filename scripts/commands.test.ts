@@ -7,7 +7,10 @@ import path from "node:path";
 import { runScript, startScript } from "@quorlo/testing/runScript";
 import { useTempDir } from "@quorlo/testing/tempDir";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
+import { settings } from "@quorlo/config/node";
+import { pages } from "@quorlo/standins";
 import { ROOT, builtFiles, listFiles } from "./layout";
+import { listingText } from "./startListing";
 
 // The commands as a new user runs them, each against a tree of its own. They share this one file because
 // every build rewrites the generated sources under build/, which two builds at once would race for.
@@ -79,6 +82,53 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
       build(rebuilt);
       expect(digests(rebuilt)).toEqual(before);
       expect(await localOnly(origin, "js/index.html")).toEqual({ local: true, remote: [] });
+    } finally {
+      stop(child);
+    }
+  });
+
+  it("npm start beside another on a second port serves a tree that names its own origin alone, after the second has built", async () => {
+    const first = await start({});
+    try {
+      const second = await start({});
+      stop(second.child);
+      // Every file of the first's tree, as its pages fetch it: a local origin in it must be the first's.
+      const named = await Promise.all(
+        builtFiles().map(async (file) => {
+          const answer = await fetch(`${first.origin}/${file}`);
+          return { file, status: answer.status, origins: [...new Set((await answer.text()).match(/http:\/\/127\.0\.0\.1:\d+/g))] };
+        }),
+      );
+      expect(named.filter(({ status, origins }) => status !== 200 || origins.some((origin) => origin !== first.origin))).toEqual([]);
+      expect(named.filter(({ origins }) => origins.length > 0).length).toBeGreaterThan(5);
+      expect(await localOnly(first.origin, "js/index.html")).toEqual({ local: true, remote: [] });
+    } finally {
+      stop(first.child);
+    }
+  });
+
+  it("npm start lists at its origin every page it prints, each a link, and its stand-ins take the methods of their servers", async () => {
+    const { child, origin, output } = await start({});
+    try {
+      // The list follows the line that says where it serves.
+      const listing = listingText(pages, origin);
+      await new Promise<void>((resolve) => {
+        const check = () => output().includes(listing) && resolve();
+        child.stdout!.on("data", check);
+        check();
+      });
+      const printed = [...listing.matchAll(new RegExp(`^${origin}(/\\S+)$`, "gm"))].map((line) => line[1]);
+      const home = await fetch(`${origin}/`);
+      expect(home.headers.get("content-type")).toBe("text/html; charset=utf-8");
+      const links = [...(await home.text()).matchAll(/<a href="([^"]+)">/g)].map((link) => link[1]);
+      expect(links).toEqual(printed);
+      expect(printed.length).toBeGreaterThan(10);
+
+      const envelope = await fetch(`${origin}/_/${new URL(settings.servers.sentryIngest).host}/api/1/envelope/`, {
+        method: "POST",
+        body: '{"event_id":"e1"}\n{"type":"event"}\n{}\n',
+      });
+      expect([envelope.status, await envelope.json()]).toEqual([200, { id: "e1" }]);
     } finally {
       stop(child);
     }

@@ -10,10 +10,14 @@ export const DIST = process.env.DIST_DIR ? path.resolve(ROOT, process.env.DIST_D
 /** The TypeScript runner, for the project's scripts run in a process of their own. */
 export const TSX = path.join(ROOT, "node_modules/.bin/tsx");
 export const BUILD = path.join(ROOT, "build");
-/** The asset tree that `npm start` builds, with every remote address on its stand-ins, and serves. */
-export const LOCAL_DIST = path.join(BUILD, "local");
-/** What the build bundled into each page script of DIST (esbuild's metafile of all of them); each tree has its own. */
-export const METAFILE = DIST === SHIPPED ? path.join(BUILD, "pageScripts.meta.json") : `${DIST}.meta.json`;
+/**
+ * The asset tree that `npm start` on a port builds, with every remote address on its stand-ins, and serves:
+ * one per port, so that a second run beside it never rewrites the tree that the first serves.
+ */
+export const localDist = (port: number) => path.join(BUILD, `local-${port}`);
+/** What the build bundled into each page script of a tree (esbuild's metafile of all of them); each tree has its own. */
+export const metafileOf = (dist: string) => (dist === SHIPPED ? path.join(BUILD, "pageScripts.meta.json") : `${dist}.meta.json`);
+export const METAFILE = metafileOf(DIST);
 
 /** Every file under a folder, as paths relative to it. */
 export function listFiles(dir: string): string[] {

@@ -1,10 +1,11 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { runScript } from "@quorlo/testing/runScript";
 import { serve, type RunningServer } from "@quorlo/testing/staticServer";
-import { BUILD, LOCAL_DIST, ROOT } from "./layout";
+import { BUILD, ROOT, localDist, metafileOf } from "./layout";
 import { localSettings } from "./localSettings";
+import { listingPage, listingText } from "./startListing";
 
 /** The port that PORT names, as a decimal whole number; unset or empty, the usual one. */
 function portOf(value: string | undefined): number | undefined {
@@ -23,10 +24,15 @@ const settings = loadSettingsOrExit();
 const { pages, standins } = await import("@quorlo/standins");
 const { COMPONENT_PAGE_HOSTS } = await import("@quorlo/standins/componentHost");
 
+const tree = localDist(port);
+const treeName = path.relative(ROOT, tree);
+const origin = `http://127.0.0.1:${port}`;
+
 // The port is taken before the build, so that a port in use costs no build.
 let server: RunningServer;
 try {
-  server = await serve(LOCAL_DIST, { standins, port, rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS });
+  const home = listingPage(pages, origin, treeName);
+  server = await serve(tree, { standins, port, rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS, home });
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
   if (code !== "EADDRINUSE" && code !== "EACCES") throw error;
@@ -38,17 +44,18 @@ try {
 
 // Built into a tree of its own, with every remote address pointing at the local stand-ins: dist/ stays as it ships.
 mkdirSync(BUILD, { recursive: true });
-const settingsFile = path.join(BUILD, "local-settings.json");
-writeFileSync(settingsFile, JSON.stringify(localSettings(settings, server.origin), null, 2));
-const build = runScript("scripts/build.ts", { env: { SETTINGS: settingsFile, DIST_DIR: LOCAL_DIST }, stdio: "inherit" });
-if (build.status !== 0) {
+const settingsFile = `${tree}.settings.json`;
+// The tree serves this run alone: it goes when the run stops, so that runs on other ports leave none behind.
+const stop = async (status: number) => {
   await server.close();
-  process.exit(build.status ?? 1);
-}
+  for (const file of [tree, settingsFile, metafileOf(tree)]) rmSync(file, { recursive: true, force: true });
+  process.exit(status);
+};
+writeFileSync(settingsFile, JSON.stringify(localSettings(settings, origin), null, 2));
+const build = runScript("scripts/build.ts", { env: { SETTINGS: settingsFile, DIST_DIR: tree }, stdio: "inherit" });
+if (build.status !== 0) await stop(build.status ?? 1);
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.once(signal, () => void stop(0));
 
-console.log(`\nServing ${path.relative(ROOT, LOCAL_DIST)}/ and the stand-ins on ${server.origin}\n`);
-for (const page of pages) {
-  console.log(`${server.origin}/${page.path}`);
-  console.log(page.call ? `  in the browser console: ${page.call}` : "  starts as it loads: no call");
-  console.log(`  then shows: ${page.shows}\n`);
-}
+console.log(`\nServing ${treeName}/ and the stand-ins on ${origin}`);
+console.log(`The pages below, as links: ${origin}/\n`);
+console.log(`${listingText(pages, origin)}\n`);

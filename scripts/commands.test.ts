@@ -9,7 +9,7 @@ import { useTempDir } from "@quorlo/testing/tempDir";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import { settings } from "@quorlo/config/node";
 import { pages } from "@quorlo/standins";
-import { ROOT, builtFiles, listFiles } from "./layout";
+import { ROOT, builtFiles, listFiles, localDist } from "./layout";
 import { listingText } from "./startListing";
 
 // The commands as a new user runs them, each against a tree of its own. They share this one file because
@@ -91,7 +91,12 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
     const first = await start({});
     try {
       const second = await start({});
+      const stopped = new Promise((resolve) => second.child.once("exit", resolve));
       stop(second.child);
+      await stopped;
+      // A run's tree goes with it.
+      expect(existsSync(localDist(Number(new URL(second.origin).port)))).toBe(false);
+      expect(existsSync(localDist(Number(new URL(first.origin).port)))).toBe(true);
       // Every file of the first's tree, as its pages fetch it: a local origin in it must be the first's.
       const named = await Promise.all(
         builtFiles().map(async (file) => {

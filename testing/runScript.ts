@@ -15,8 +15,9 @@ export const runScript = (script: string, { env, stdio = "pipe" }: ScriptOptions
   spawnSync(TSX, [script], { ...from(env), stdio, encoding: "utf8" });
 
 /**
- * Starts a project script the same way, in a process group of its own: tsx runs the script in a child
- * process of its own, so the script stops only with the whole group.
+ * Starts a project script in a process group of its own, in this Node with tsx's loader: one process, which
+ * a signal reaches at once. tsx's own command would relay it to a child and kill that child if it had not
+ * answered within a few milliseconds, before a busy machine lets it clean up.
  */
 export const startScript = (script: string, env?: ScriptOptions["env"]): ChildProcess =>
-  spawn(TSX, [script], { ...from(env), detached: true });
+  spawn(process.execPath, ["--import", "tsx", script], { ...from(env), detached: true });

@@ -51,10 +51,11 @@ const stop = async (status: number) => {
   for (const file of [tree, settingsFile, metafileOf(tree)]) rmSync(file, { recursive: true, force: true });
   process.exit(status);
 };
+// Before the build too: a stop during it ends the build, and then this run with its half-written tree.
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.once(signal, () => void stop(0));
 writeFileSync(settingsFile, JSON.stringify(localSettings(settings, origin), null, 2));
 const build = runScript("scripts/build.ts", { env: { SETTINGS: settingsFile, DIST_DIR: tree }, stdio: "inherit" });
 if (build.status !== 0) await stop(build.status ?? 1);
-for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.once(signal, () => void stop(0));
 
 console.log(`\nServing ${treeName}/ and the stand-ins on ${origin}`);
 console.log(`The pages below, as links: ${origin}/\n`);

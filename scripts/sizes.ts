@@ -35,10 +35,10 @@ export function sizeReport(sizes: FileSize[], budgetTable: Budgets = shippedBudg
     ...sizes.map(({ file, raw, gzip }) => [file, String(raw), String(gzip), budgetOf(budgetTable, file)?.toString() ?? ""]),
     [`total of ${sizes.length} files`, String(total("raw")), String(total("gzip")), ""],
   ];
-  const widths = COLUMNS.map((_, column) => Math.max(...rows.map((row) => row[column + 1].length)));
-  const nameWidth = Math.max(...rows.map(([name]) => name.length));
-  const line = ([name, ...cells]: string[]) => [name.padEnd(nameWidth), ...cells.map((cell, column) => cell.padStart(widths[column]))];
-  return rows.map((row) => line(row).join("  ").trimEnd());
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  // Names to the left, numbers to the right.
+  const cell = (text: string, column: number) => (column === 0 ? text.padEnd(widths[0]) : text.padStart(widths[column]));
+  return rows.map((row) => row.map(cell).join("  ").trimEnd());
 }
 
 export function printSizes(sizes: FileSize[]): void {

@@ -5,19 +5,22 @@
  */
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { chromium } from "playwright-core";
-import { QUIET_FLAGS, findChromium } from "@quorlo/testing/chromium";
+import { QUIET_FLAGS, findChromiumOrExit } from "@quorlo/testing/chromium";
 import { NOT_BUILT, isBuilt } from "./layout";
-import { benchStartup } from "./startupBench";
 import { benchStyleEngine } from "./styleEngineBench";
 
+// Each check stops with one line before the next: the browser first, which the whole bench needs.
+const executablePath = findChromiumOrExit();
 const settings = loadSettingsOrExit();
 // The start-up half serves the built pages: without them, stop before anything runs.
 if (!isBuilt()) {
   console.error(`npm run bench: ${NOT_BUILT}`);
   process.exit(1);
 }
+// Imported only now: the stand-ins under the start-up half read the settings as they load.
+const { benchStartup } = await import("./startupBench");
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS });
+const browser = await chromium.launch({ executablePath, args: QUIET_FLAGS });
 try {
   await benchStyleEngine(browser, settings);
   await benchStartup(browser);

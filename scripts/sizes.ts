@@ -10,8 +10,12 @@ export interface FileSize {
   gzip: number;
 }
 
+/** Gzip budgets in KiB by file of dist/, as config/budgets.json writes them. */
+export type Budgets = Readonly<Record<string, number>>;
+
 const KIB = 1024;
-const budgetTable: Record<string, number> = budgets;
+const COLUMNS = ["raw", "gzip", "gzip budget"] as const;
+const shippedBudgets: Budgets = budgets;
 
 export async function measure(): Promise<FileSize[]> {
   const files = listFiles(DIST).sort();
@@ -23,21 +27,34 @@ export async function measure(): Promise<FileSize[]> {
   );
 }
 
-export function printSizes(sizes: FileSize[]): void {
-  const width = Math.max(...sizes.map((size) => size.file.length));
-  for (const { file, raw, gzip } of sizes) {
-    const budget = budgetTable[file];
-    const limit = budget === undefined ? "" : `  (budget ${budget} KiB gzip)`;
-    console.log(`${file.padEnd(width)}  ${String(raw).padStart(8)} B  ${String(gzip).padStart(8)} B gzip${limit}`);
-  }
+/** The size report's lines: a header naming the unit, a row per file, and the totals. */
+export function sizeReport(sizes: FileSize[], budgetTable: Budgets = shippedBudgets): string[] {
+  const total = (key: "raw" | "gzip") => sizes.reduce((sum, size) => sum + size[key], 0);
+  const rows = [
+    ["file, sizes in bytes", ...COLUMNS],
+    ...sizes.map(({ file, raw, gzip }) => [file, String(raw), String(gzip), budgetOf(budgetTable, file)?.toString() ?? ""]),
+    [`total of ${sizes.length} files`, String(total("raw")), String(total("gzip")), ""],
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  // Names to the left, numbers to the right.
+  const cell = (text: string, column: number) => (column === 0 ? text.padEnd(widths[0]) : text.padStart(widths[column]));
+  return rows.map((row) => row.map(cell).join("  ").trimEnd());
 }
 
-/** Lines naming every budgeted file that is missing or over its gzip budget. */
-export function checkBudgets(sizes: FileSize[]): string[] {
-  const byFile = new Map(sizes.map((size) => [size.file, size]));
-  return Object.entries(budgetTable).flatMap(([file, budget]) => {
-    const size = byFile.get(file);
-    if (!size) return [];
-    return size.gzip > budget * KIB ? [`${file}: ${size.gzip} B gzip is over its budget of ${budget} KiB`] : [];
+export function printSizes(sizes: FileSize[]): void {
+  console.log(sizeReport(sizes).join("\n"));
+}
+
+/** Lines naming every budgeted file that is over its gzip budget. */
+export function checkBudgets(sizes: FileSize[], budgetTable: Budgets = shippedBudgets): string[] {
+  return sizes.flatMap(({ file, gzip }) => {
+    const budget = budgetOf(budgetTable, file);
+    return budget !== undefined && gzip > budget ? [`${file}: ${gzip} bytes gzip is over its budget of ${budget} bytes`] : [];
   });
+}
+
+/** A file's gzip budget in whole bytes, which the report shows and the check compares with. */
+function budgetOf(budgetTable: Budgets, file: string): number | undefined {
+  const kib = budgetTable[file];
+  return kib === undefined ? undefined : Math.floor(kib * KIB);
 }

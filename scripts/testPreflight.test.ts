@@ -7,7 +7,7 @@ import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import packageJson from "../package.json";
 import { ROOT } from "./layout";
 
-const CHECK = "tsx scripts/checkChromium.ts && ";
+const CHECK = "tsx scripts/testPreflight.ts && ";
 const LINE = "CHROMIUM is set to /nope, which does not exist: set it to Chromium's path, or unset it\n";
 
 // No build and no settings file either: the browser is checked before both.
@@ -20,7 +20,7 @@ describe("the commands that need Chromium, without it", { timeout: HEAVY_WORK_TI
   });
 
   it.each([
-    ["the first step of npm test and npm run test:browser", () => runScript("scripts/checkChromium.ts", { env })],
+    ["the first step of npm test and npm run test:browser", () => runScript("scripts/testPreflight.ts", { env })],
     ["npm run bench", () => runScript("scripts/bench.ts", { env })],
     // What runs the browser tests without the first step, as a test of the commands does.
     [
@@ -33,5 +33,12 @@ describe("the commands that need Chromium, without it", { timeout: HEAVY_WORK_TI
     // vitest's banner is all it may print before its set-up stops it.
     expect(stdout.replace(/^.* RUN .*$/m, "").trim()).toBe("");
     expect(status).toBe(1);
+  });
+});
+
+describe("the first step of npm test and npm run test:browser", () => {
+  it("stops with one line when the settings file does not load", () => {
+    const { status, stdout, stderr } = runScript("scripts/testPreflight.ts", { env: { SETTINGS: env.SETTINGS } });
+    expect([status, stdout, stderr]).toEqual([1, "", `${env.SETTINGS}: no such file\n`]);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The addresses a stand-in's entry owns. Three forms only, so that whether two patterns can match one
+ * The addresses a stand-in's entry owns, in forms plain enough that whether two patterns can match one
  * request is decided from the patterns themselves: the path (origin and path name) is one path or a family
  * of paths between a beginning and an end, and the query is one query ("" for none) or any.
  */

@@ -1,7 +1,7 @@
 import { PRODUCT_BRAND_ID, settings } from "@quorlo/config/node";
 import { BLANK_PAGE, useBrowser } from "@quorlo/testing";
-import { answerersOf } from "@quorlo/testing/standin";
-import { pages, standins, standinsByName } from "@quorlo/standins";
+import { ownersOf } from "@quorlo/testing/composition";
+import { pages, standins } from "@quorlo/standins";
 import { COMPONENT_PAGE_HOSTS } from "@quorlo/standins/componentHost";
 import { ASSETS, listFiles } from "./layout";
 
@@ -14,18 +14,13 @@ describe("the pages that npm start lists", () => {
     expect(new Set(listed)).toEqual(new Set(listFiles(ASSETS).filter((file) => file.endsWith(".html"))));
   });
 
-  it.each(pages)("$path shows $shows after its call, each of its remote requests answered by one stand-in", async ({ path, call, shows }) => {
+  it.each(pages)("$path shows $shows after its call, each of its remote requests owned by one stand-in", async ({ path, call, shows }) => {
     const opened = await open(path);
     if (call) await opened.page.evaluate(call);
     await opened.page.getByText(shows).waitFor();
     expect(opened.errors).toEqual([]);
-    const answerers = await Promise.all(
-      opened.requests.map(async ({ url, method, headers, body }) => ({
-        request: `${method} ${url}`,
-        answerers: await answerersOf(standinsByName, { url: new URL(url), method, headers, body: body ?? "" }),
-      })),
-    );
-    expect(answerers.filter((entry) => entry.answerers.length !== 1)).toEqual([]);
+    const owners = opened.requests.map(({ url, method }) => ({ request: `${method} ${url}`, owners: ownersOf(standins, new URL(url), method) }));
+    expect(owners.filter((entry) => entry.owners.length !== 1)).toEqual([]);
   });
 });
 

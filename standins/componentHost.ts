@@ -1,5 +1,6 @@
 import { settings } from "@quorlo/config/node";
-import { css, declared, js, withoutQuery, type DeclaredStandin } from "@quorlo/testing/standin";
+import { address, anyQuery } from "@quorlo/testing/addressPattern";
+import { css, js, type Standin } from "@quorlo/testing/standin";
 import { WORKSPACE_STYLESHEETS } from "./referral";
 import { DESIGN_SYSTEM_STYLESHEET } from "./trevoli";
 
@@ -33,8 +34,8 @@ export const remoteScreenScripts = (screen: "yourBrand" | "notification", channe
         `${storageServer}settings-mfe/settings-mfe/${channel}/mobile/notification/notification-loader.js`,
       ];
 
-const REMOTE_SCREEN_SCRIPTS = new Set(
-  (["yourBrand", "notification"] as const).flatMap((screen) => (["live", "staging"] as const).flatMap((channel) => remoteScreenScripts(screen, channel))),
+const REMOTE_SCREEN_SCRIPTS = (["yourBrand", "notification"] as const).flatMap((screen) =>
+  (["live", "staging"] as const).flatMap((channel) => remoteScreenScripts(screen, channel)),
 );
 
 // Script that draws a placeholder screen: a section with the text into the element, both JS expressions.
@@ -104,14 +105,12 @@ const BOOKING_PAGE_CONTAINER = `
  * rule: the booking-page host brings its own reset and looks, and the placeholders that the other pages
  * linking them show need none.
  */
-export const componentHostStandin: DeclaredStandin = declared(
-  [GLOBAL_STYLES, `${GLOBAL_STYLES}?id=1`, DESIGN_SYSTEM_STAGING, BOOKING_PAGE_ENTRY, ...REMOTE_SCREEN_SCRIPTS].map((url) => ({ url })),
-  (request) => {
-    const href = request.url.href;
-    if (request.method !== "GET") return undefined;
-    if (withoutQuery(request.url) === GLOBAL_STYLES || href === DESIGN_SYSTEM_STAGING) return css("");
-    if (href === BOOKING_PAGE_ENTRY) return js(BOOKING_PAGE_CONTAINER);
-    if (REMOTE_SCREEN_SCRIPTS.has(href)) return remoteScreenScript(href);
-    return undefined;
-  },
-);
+export const componentHostStandin: Standin = {
+  name: "componentHost",
+  entries: [
+    { owns: anyQuery(GLOBAL_STYLES), answer: () => css("") },
+    { owns: address(DESIGN_SYSTEM_STAGING), answer: () => css("") },
+    { owns: address(BOOKING_PAGE_ENTRY), answer: () => js(BOOKING_PAGE_CONTAINER) },
+    ...REMOTE_SCREEN_SCRIPTS.map((href) => ({ owns: address(href), answer: () => remoteScreenScript(href) })),
+  ],
+};

@@ -1,5 +1,5 @@
 import { PRODUCT_BRAND_ID } from "@quorlo/config/node";
-import type { DeclaredStandin } from "@quorlo/testing/standin";
+import type { Standin } from "@quorlo/testing/standin";
 import { BLANK_PAGE } from "@quorlo/testing/staticServer";
 import { componentHostStandin } from "./componentHost";
 import { languageStandin } from "./language";
@@ -17,18 +17,16 @@ export interface StartPage {
   shows: string;
 }
 
-/** The stand-ins of `npm start`, by name. Each address has one owner among them, so their order does not matter. */
-export const standinsByName = {
-  trevoli: trevoliStandin,
-  componentHost: componentHostStandin,
-  language: languageStandin,
-  referral: referralStandin,
-  olderLoader: olderLoaderStandin,
-  trevoliContainer: trevoliContainerStandin,
-  sentry: sentryStandin,
-} satisfies Record<string, DeclaredStandin>;
-
-export const standins: DeclaredStandin[] = Object.values(standinsByName);
+/** The stand-ins of `npm start`. Each address has one owner among them, so their order does not matter. */
+export const standins: readonly Standin[] = [
+  trevoliStandin,
+  componentHostStandin,
+  languageStandin,
+  referralStandin,
+  olderLoaderStandin,
+  trevoliContainerStandin,
+  sentryStandin,
+];
 
 // No page loads the older loader or the container builds: a blank page loads one, then starts it.
 const loadThen = (script: string, start: string) =>

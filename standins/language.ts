@@ -1,5 +1,6 @@
 import { settings } from "@quorlo/config/node";
-import { declared, json, notFound, type DeclaredStandin } from "@quorlo/testing/standin";
+import { family } from "@quorlo/testing/addressPattern";
+import { json, notFound, type Standin } from "@quorlo/testing/standin";
 // The modules that need no baked-in settings, so that Node can load them.
 import { LANGUAGE_FILE_PATH, languageFileUrl } from "@quorlo/language-bootstrap/src/languageFile";
 import { SHARED_BOOTSTRAP, TREVOLI_BOOTSTRAP } from "@quorlo/language-bootstrap/src/variants";
@@ -28,18 +29,17 @@ export const LANGUAGE_FILES: Record<string, Record<string, string>> = {
 /** The address of a language file, as the bootstrap asks for it. */
 export const languageFileAddress = (code: string, prefix: string = SHARED_BOOTSTRAP.filePrefix) => languageFileUrl(SERVER, prefix, code);
 
-/** The workspace product's asset server, answering GETs of the language files; unknown codes get 404. */
-export const languageStandin: DeclaredStandin = declared(
-  [...PREFIXES.flatMap((prefix) => Object.keys(LANGUAGE_FILES).map((code) => languageFileAddress(code, prefix))), languageFileAddress("xx_xx")].map(
-    (url) => ({ url }),
-  ),
-  (request) => {
-    const href = request.url.href;
-    if (request.method !== "GET" || !href.startsWith(SERVER + LANGUAGE_FILE_PATH)) return undefined;
-    for (const prefix of PREFIXES) {
-      const code = Object.keys(LANGUAGE_FILES).find((candidate) => href === languageFileAddress(candidate, prefix));
-      if (code !== undefined) return json(LANGUAGE_FILES[code]);
-    }
-    return notFound();
-  },
-);
+/**
+ * The workspace product's asset server, answering GETs of the language files of any code under both
+ * prefixes; an unknown code gets 404, as from the real server.
+ */
+export const languageStandin: Standin = {
+  name: "language",
+  entries: PREFIXES.map((prefix) => ({
+    owns: family(SERVER + LANGUAGE_FILE_PATH + prefix, ".json"),
+    answer: ({ url }) => {
+      const code = Object.keys(LANGUAGE_FILES).find((candidate) => url.href === languageFileAddress(candidate, prefix));
+      return code === undefined ? notFound() : json(LANGUAGE_FILES[code]);
+    },
+  })),
+};

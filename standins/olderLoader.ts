@@ -1,5 +1,5 @@
 import { settings } from "@quorlo/config/node";
-import { js, routes, type DeclaredStandin } from "@quorlo/testing/standin";
+import { js, routes, type Standin } from "@quorlo/testing/standin";
 // The reference table alone: it needs no baked-in settings, so Node can load it.
 import { MOBILE_BUNDLE, buildTable } from "@quorlo/remote-container/src/builds";
 
@@ -36,6 +36,7 @@ const containerScript = (global: string, label: string) => `
 })();`;
 
 /** The storage server's scheduling-component containers. */
-export const olderLoaderStandin: DeclaredStandin = routes(
+export const olderLoaderStandin: Standin = routes(
+  "olderLoader",
   Object.fromEntries(Object.values(BUNDLE_CONTAINERS).map((reference) => [reference.url, () => js(containerScript(reference.global, reference.name))])),
 );

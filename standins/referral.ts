@@ -1,5 +1,6 @@
 import { settings } from "@quorlo/config/node";
-import { css, declared, json, withoutQuery, type DeclaredStandin, type StandinResponse } from "@quorlo/testing/standin";
+import { anyQuery } from "@quorlo/testing/addressPattern";
+import { css, json, type Answer, type Standin, type StandinResponse } from "@quorlo/testing/standin";
 
 const { clientPortalLive, clientPortalStaging, workspaceAssetServer } = settings.servers;
 
@@ -49,29 +50,24 @@ const PREFLIGHT: StandinResponse = {
   headers: { "access-control-allow-headers": "authorization, accept", "access-control-allow-methods": "GET" },
 };
 
+// The details of an account asked with a bearer token, and the browser's preflight of that request.
+const details: Answer = (request) => {
+  if (request.method === "OPTIONS") return PREFLIGHT;
+  const accountId = request.url.searchParams.get("accountId");
+  if (!/^Bearer \S+$/.test(request.headers.authorization ?? "")) return json({ error: "unauthorised" }, 401);
+  if (!accountId) return json({ error: "no account" }, 400);
+  return json({ referralCode: referralCodeOf(accountId), creditAmount: "150" });
+};
+
 /**
  * The client web portal's referral details, for accounts asked with a bearer token, and the workspace
  * asset server's global styles and design system.
  */
-export const referralStandin: DeclaredStandin = declared(
-  [
-    ...Object.values(WORKSPACE_STYLESHEETS).map((url) => ({ url })),
-    { url: REFERRAL_STYLESHEETS.designSystem },
-    ...(["live", "staging"] as const).flatMap((portal) => [
-      { url: referralDetailsAddress("account-1", portal), headers: { authorization: "Bearer token-1" } },
-      { url: referralDetailsAddress("account-1", portal), method: "OPTIONS" },
-    ]),
+export const referralStandin: Standin = {
+  name: "referral",
+  entries: [
+    { owns: anyQuery(WORKSPACE_STYLESHEETS.globalStyles), answer: () => css(GLOBAL_STYLES) },
+    { owns: anyQuery(WORKSPACE_STYLESHEETS.designSystem), answer: () => css(DESIGN_SYSTEM) },
+    ...DETAILS_ENDPOINTS.map((endpoint) => ({ owns: anyQuery(endpoint), methods: ["GET", "OPTIONS"], answer: details })),
   ],
-  (request) => {
-    const { searchParams } = request.url;
-    const address = withoutQuery(request.url);
-    if (request.method === "GET" && address === WORKSPACE_STYLESHEETS.globalStyles) return css(GLOBAL_STYLES);
-    if (request.method === "GET" && address === WORKSPACE_STYLESHEETS.designSystem) return css(DESIGN_SYSTEM);
-    if (!DETAILS_ENDPOINTS.includes(address)) return undefined;
-    if (request.method === "OPTIONS") return PREFLIGHT;
-    const accountId = searchParams.get("accountId");
-    if (!/^Bearer \S+$/.test(request.headers.authorization ?? "")) return json({ error: "unauthorised" }, 401);
-    if (!accountId) return json({ error: "no account" }, 400);
-    return json({ referralCode: referralCodeOf(accountId), creditAmount: "150" });
-  },
-);
+};

@@ -1,5 +1,6 @@
 import { settings } from "@quorlo/config/node";
-import { declared, json, type DeclaredStandin } from "@quorlo/testing/standin";
+import { family } from "@quorlo/testing/addressPattern";
+import { json, notFound, type Standin } from "@quorlo/testing/standin";
 
 const INGEST = new URL(settings.servers.sentryIngest);
 const ENVELOPE_PATH = /^\/api\/(\d+)\/envelope\/$/;
@@ -26,10 +27,14 @@ export const envelopeProject = (url: string | URL): string | undefined => {
 };
 
 /** The organisation's ingestion host: accepts every envelope sent to any of its projects. */
-export const sentryStandin: DeclaredStandin = declared(
-  [{ url: `${INGEST.origin}/api/1/envelope/`, method: "POST", body: '{"event_id":"e1"}\n{"type":"event"}\n{}\n' }],
-  (request) => {
-    if (request.method !== "POST" || envelopeProject(request.url) === undefined) return undefined;
-    return json({ id: readEnvelope(request.body).header.event_id ?? "" });
-  },
-);
+export const sentryStandin: Standin = {
+  name: "sentry",
+  entries: [
+    {
+      owns: family(`${INGEST.origin}/api/`, "/envelope/"),
+      methods: ["POST"],
+      answer: (request) =>
+        envelopeProject(request.url) === undefined ? notFound() : json({ id: readEnvelope(request.body).header.event_id ?? "" }),
+    },
+  ],
+};

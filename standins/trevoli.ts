@@ -1,5 +1,6 @@
 import { settings } from "@quorlo/config/node";
-import { css, declared, js, json, withoutQuery, type DeclaredStandin } from "@quorlo/testing/standin";
+import { address, anyQuery, family } from "@quorlo/testing/addressPattern";
+import { css, js, json, type Standin } from "@quorlo/testing/standin";
 
 const { assetServer, sharedAssets, storageServer } = settings.servers;
 
@@ -15,7 +16,7 @@ export const manifestAddress = (folder: string) => `${assetServer}services-compo
  * older loader's spinners, and the activity and reviews pages link it.
  */
 export const DESIGN_SYSTEM_STYLESHEET = `${sharedAssets}DesignSystem/styles/live/v0.1/main.css`;
-const SUPPORT_SCRIPT = `${storageServer}services-components/services-components/static/rtmFactory.js`;
+export const SUPPORT_SCRIPT = `${storageServer}services-components/services-components/static/rtmFactory.js`;
 
 // Draws into the container, hides the spinner, installs the back-press decision
 // and asks for a fresh token, as the real share component does.
@@ -33,22 +34,20 @@ window.init = function (config, container) {
 };`;
 
 /** The product's asset and storage servers as the Trevoli page uses them, and the shared design system. */
-export const trevoliStandin: DeclaredStandin = declared(
-  [manifestAddress("live"), SHARE_COMPONENT.stylesheet, SHARE_COMPONENT.script, DESIGN_SYSTEM_STYLESHEET, `${DESIGN_SYSTEM_STYLESHEET}?id=1`, SUPPORT_SCRIPT].map(
-    (url) => ({ url }),
-  ),
-  (request) => {
-    const href = request.url.href;
-    if (request.method !== "GET") return undefined;
-    if (href.startsWith(`${assetServer}services-components/`) && href.endsWith("/manifest.json")) {
-      return json({ assetsPath: { "main.css": SHARE_COMPONENT.stylesheet, "trevoli.js": SHARE_COMPONENT.script }, version: "1" });
-    }
-    if (href === SHARE_COMPONENT.stylesheet) return css("#share-view { color: rgb(17, 17, 17); }");
-    if (href === SHARE_COMPONENT.script) return js(SHARE_COMPONENT_SCRIPT);
-    if (withoutQuery(request.url) === DESIGN_SYSTEM_STYLESHEET) {
-      return css("@keyframes zeb-spin { to { transform: rotate(360deg); } } .zeb-spinner { display: inline-block; animation: zeb-spin 1s linear infinite; }");
-    }
-    if (href === SUPPORT_SCRIPT) return js("window.rtmFactory = {};");
-    return undefined;
-  },
-);
+export const trevoliStandin: Standin = {
+  name: "trevoli",
+  entries: [
+    {
+      owns: family(`${assetServer}services-components/`, "/manifest.json"),
+      answer: () => json({ assetsPath: { "main.css": SHARE_COMPONENT.stylesheet, "trevoli.js": SHARE_COMPONENT.script }, version: "1" }),
+    },
+    { owns: address(SHARE_COMPONENT.stylesheet), answer: () => css("#share-view { color: rgb(17, 17, 17); }") },
+    { owns: address(SHARE_COMPONENT.script), answer: () => js(SHARE_COMPONENT_SCRIPT) },
+    {
+      owns: anyQuery(DESIGN_SYSTEM_STYLESHEET),
+      answer: () =>
+        css("@keyframes zeb-spin { to { transform: rotate(360deg); } } .zeb-spinner { display: inline-block; animation: zeb-spin 1s linear infinite; }"),
+    },
+    { owns: address(SUPPORT_SCRIPT), answer: () => js("window.rtmFactory = {};") },
+  ],
+};

@@ -1,5 +1,5 @@
 import { settings } from "@quorlo/config/node";
-import { js, routes, type DeclaredStandin } from "@quorlo/testing/standin";
+import { js, routes, type Standin } from "@quorlo/testing/standin";
 // The reference table alone: it needs no baked-in settings, so Node can load it.
 import { TREVOLI_CONSUMER, buildTable } from "@quorlo/remote-container/src/builds";
 import { PAGE_STYLESHEETS } from "./componentHost";
@@ -43,6 +43,7 @@ const containerScript = (label: string) => `
 })();`;
 
 /** The four share hosts' containers. */
-export const trevoliContainerStandin: DeclaredStandin = routes(
+export const trevoliContainerStandin: Standin = routes(
+  "trevoliContainer",
   Object.fromEntries(Object.entries(SHARE_CONTAINERS).map(([name, url]) => [url, () => js(containerScript(name))])),
 );

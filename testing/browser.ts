@@ -30,6 +30,8 @@ export interface OpenedPage {
   errors: Error[];
   /** Every request to a remote server (not the page's own origin), in order. */
   requests: RecordedRequest[];
+  /** Addresses of the remote requests that no stand-in answered, refused as failed connections. */
+  refused: string[];
   /** Remote requests whose address starts with the given text. */
   requestsTo(prefix: string): RecordedRequest[];
   /** Waits until a console line contains the text, and gives it. */
@@ -37,8 +39,10 @@ export interface OpenedPage {
 }
 
 export interface OpenOptions {
-  /** Stand-ins for the remote servers; a request none answers is aborted. */
+  /** Stand-ins for the remote servers; a request none answers is aborted, and fails the test unless named in `unanswered`. */
   standins?: readonly Standin[];
+  /** Addresses, or their beginnings, of the remote requests the test expects no stand-in to answer: its failed connections. */
+  unanswered?: readonly string[];
   viewport?: { width: number; height: number };
   /** Runs in the page before any of its scripts (native bridge objects and the like). */
   initScript?: string | (() => void);
@@ -53,13 +57,14 @@ export interface BrowserHarness {
 
 /**
  * Registers the hooks of a browser test file: one Chromium and one server of
- * dist/ for the file, fresh contexts per page, and a check after every test
- * that no console line carries an access token.
+ * dist/ for the file, fresh contexts per page, and checks after every test
+ * that no console line carries an access token and that no remote request
+ * went unanswered but those the test expects.
  */
 export function useBrowser(): BrowserHarness {
   let browser: Browser;
   let server: RunningServer;
-  let opened: OpenedPage[] = [];
+  let opened: Array<{ result: OpenedPage; expected: readonly string[] }> = [];
 
   beforeAll(async () => {
     server = await serve(DIST);
@@ -67,10 +72,14 @@ export function useBrowser(): BrowserHarness {
   }, 60_000);
 
   afterEach(async () => {
-    const lines = opened.flatMap((page) => page.console.map((line) => line.text));
-    await Promise.all(opened.map((page) => page.context.close()));
+    const lines = opened.flatMap(({ result }) => result.console.map((line) => line.text));
+    await Promise.all(opened.map(({ result }) => result.context.close()));
+    const unexpected = opened.flatMap(({ result, expected }) =>
+      result.refused.filter((url) => !expected.some((beginning) => url.startsWith(beginning))),
+    );
     opened = [];
     expect(lines.filter((line) => line.includes(SECRET_MARK))).toEqual([]);
+    expect(unexpected, "remote requests that no stand-in of the test answers").toEqual([]);
   });
 
   afterAll(async () => {
@@ -86,9 +95,9 @@ export function useBrowser(): BrowserHarness {
       const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 } });
       const page = await context.newPage();
       const result = record(page, context, server.origin);
-      opened.push(result);
+      opened.push({ result, expected: options.unanswered ?? [] });
       if (options.initScript) await page.addInitScript(options.initScript);
-      await routeToStandins(context, server, options.standins ?? [], options.replaced);
+      result.refused = await routeToStandins(context, server, options.standins ?? [], options.replaced);
       await page.goto(`${server.origin}/${pagePath}`);
       return result;
     },
@@ -127,6 +136,7 @@ function record(page: Page, context: BrowserContext, origin: string): OpenedPage
     console: lines,
     errors,
     requests,
+    refused: [],
     requestsTo: (prefix) => requests.filter((request) => request.url.startsWith(prefix)),
     waitForConsole(text, timeout = 5_000) {
       const seen = lines.find((line) => line.text.includes(text));

@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { PROXY_PREFIX, toLocalAddresses } from "./localAddresses";
-import { dispatch, type Standin } from "./standin";
+import { dispatch } from "./composition";
+import type { Standin } from "./standin";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",

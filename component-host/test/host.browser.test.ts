@@ -1,4 +1,4 @@
-import { js, notFound, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { instead, js, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { settings } from "@quorlo/config/node";
 import { BOOKING_PAGE_ENTRY, componentHostStandin } from "@quorlo/standins/componentHost";
 import { envelopeProject, readEnvelope, sentryStandin } from "@quorlo/standins/sentry";
@@ -193,7 +193,7 @@ describe("the booking-page settings host", () => {
 });
 
 describe("when the container cannot be loaded", () => {
-  const failing: Standin = (request) => (request.url.href === BOOKING_PAGE_ENTRY ? notFound() : undefined);
+  const failing = instead(BOOKING_PAGE_ENTRY);
 
   it("shows the error view with its two texts and never the failure text", async () => {
     const opened = await openHost({ extra: [failing] });
@@ -265,7 +265,7 @@ describe("when the container cannot be loaded", () => {
     ["a frozen error", 'Object.freeze(new TypeError("frozen"))', "TypeError", "frozen"],
   ])("shows the error view and reports the container's own error when its get rejects with %s", async (_, thrown, type, text) => {
     const container = `window.bookingpage = { init: function () {}, get: function () { return Promise.reject(${thrown}); } };`;
-    const opened = await openHost({ extra: [(request) => (request.url.href === BOOKING_PAGE_ENTRY ? js(container) : undefined)] });
+    const opened = await openHost({ extra: [instead(BOOKING_PAGE_ENTRY, js(container))] });
     await renderView(opened);
     await opened.page.getByRole("heading", { name: "Sorry, an internal error occurred." }).waitFor();
     await expect.poll(() => envelopes(opened).length).toBe(1);

@@ -1,4 +1,4 @@
-import { js, testToken, useBrowser, type OpenedPage } from "@quorlo/testing";
+import { instead, js, testToken, useBrowser, type OpenedPage } from "@quorlo/testing";
 import { BOOKING_PAGE_ENTRY, componentHostStandin } from "@quorlo/standins/componentHost";
 import { envelopeProject, readEnvelope, sentryStandin } from "@quorlo/standins/sentry";
 import { calendarPayload } from "./fixtures";
@@ -12,7 +12,7 @@ const MODULE_LINE = '\nwhile loading "./BookingPageApp" from mobile-consumer/boo
 async function failWith(thrown: string): Promise<OpenedPage> {
   const container = `window.bookingpage = { init: function () {}, get: function () { return Promise.reject(${thrown}); } };`;
   const opened = await browser.open("js/index.html", {
-    standins: [(request) => (request.url.href === BOOKING_PAGE_ENTRY ? js(container) : undefined), sentryStandin, componentHostStandin],
+    standins: [instead(BOOKING_PAGE_ENTRY, js(container)), sentryStandin, componentHostStandin],
   });
   await opened.page.evaluate((payload) => (window as any).renderCalendarSettingsView(payload), calendarPayload(testToken("access")));
   return opened;

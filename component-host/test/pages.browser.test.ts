@@ -1,10 +1,14 @@
 import { testToken, useBrowser, type OpenedPage } from "@quorlo/testing";
 import { PAGE_STYLESHEETS, componentHostStandin, remoteScreenScripts } from "@quorlo/standins/componentHost";
+import { referralStandin } from "@quorlo/standins/referral";
+import { trevoliStandin } from "@quorlo/standins/trevoli";
 
 const browser = useBrowser();
 const TOKEN = testToken("access");
 
-const open = (path: string, initScript?: () => void) => browser.open(path, { standins: [componentHostStandin], initScript });
+// The pages link stylesheets of the shared and the workspace design systems too, which those stand-ins own.
+const open = (path: string, initScript?: () => void) =>
+  browser.open(path, { standins: [componentHostStandin, trevoliStandin, referralStandin], initScript });
 
 const readShell = (opened: OpenedPage) =>
   opened.page.evaluate(() => ({

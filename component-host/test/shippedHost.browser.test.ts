@@ -1,4 +1,4 @@
-import { bundleShippedScript, markupOf, notFound, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { bundleShippedScript, instead, markupOf, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { BOOKING_PAGE_ENTRY, componentHostStandin } from "@quorlo/standins/componentHost";
 import { sentryStandin } from "@quorlo/standins/sentry";
 import { calendarPayload } from "./fixtures";
@@ -9,7 +9,7 @@ const browser = useBrowser();
 const PAGE = "js/index.html";
 const SCRIPT = "js/appmin.js";
 const payload = calendarPayload(testToken("access"));
-const failing: Standin = (request) => (request.url.href === BOOKING_PAGE_ENTRY ? notFound() : undefined);
+const failing = instead(BOOKING_PAGE_ENTRY);
 
 let onReact: string;
 beforeAll(async () => {

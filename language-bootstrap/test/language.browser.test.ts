@@ -1,6 +1,6 @@
 import { settings } from "@quorlo/config/node";
-import { json, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
-import { languageFileAddress, languageStandin } from "@quorlo/standins/language";
+import { json, routes, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { LANGUAGE_FILES, languageFileAddress, languageStandin } from "@quorlo/standins/language";
 
 const browser = useBrowser();
 const FOLDER = `${settings.servers.workspaceAssetServer}orbisant/app-assets/language/v1/`;
@@ -14,9 +14,10 @@ function nativeLanguage() {
 }
 
 /** Opens the built script as a plain document, then runs it as the page's script. */
-async function openBootstrap(script: string, options: { standins?: Standin[]; native?: boolean } = {}): Promise<OpenedPage> {
+async function openBootstrap(script: string, options: { standins?: Standin[]; native?: boolean; unanswered?: string[] } = {}): Promise<OpenedPage> {
   const opened = await browser.open(script, {
     standins: options.standins ?? [languageStandin],
+    unanswered: options.unanswered,
     initScript: options.native === false ? undefined : nativeLanguage,
   });
   await opened.page.addScriptTag({ url: `/${script}` });
@@ -78,7 +79,7 @@ describe("the language bootstrap", () => {
     ["a code with path characters", "../../x?y", "mobile_..%2F..%2Fx%3Fy.json"],
   ])("uses %s as given, encoded into the file name", async (_, code, file) => {
     const table = { "settings.refer_a_friend": `for ${JSON.stringify(code)}` };
-    const opened = await openBootstrap(SHARED, { standins: [(request) => (request.url.href === FOLDER + file ? json(table) : undefined)] });
+    const opened = await openBootstrap(SHARED, { standins: [routes("one file", { [FOLDER + file]: () => json(table) })] });
     expect(await languageInit(opened, code)).toEqual({ resolved: "nothing" });
     expect(fileRequests(opened)).toEqual([FOLDER + file]);
     const published = await opened.page.evaluate(() => (window as any).HalvryService.i18n.commonInstance.options);
@@ -101,12 +102,12 @@ describe("the language bootstrap", () => {
   });
 
   // The language server answers unknown codes with a 404 text; the other server answers only "en_us".
-  const onlyEnglish: Standin = (request) => (request.url.href === languageFileAddress("en_us") ? languageStandin(request) : undefined);
+  const onlyEnglish = routes("only English", { [languageFileAddress("en_us")]: () => json(LANGUAGE_FILES.en_us) });
   it.each([
-    ["a 404 reply that is not JSON", languageStandin, "SyntaxError"],
-    ["a request that fails", onlyEnglish, "TypeError"],
-  ])("keeps the earlier service and skips the native call after %s", async (_, server, errorName) => {
-    const opened = await openBootstrap(SHARED, { standins: [server] });
+    ["a 404 reply that is not JSON", languageStandin, [], "SyntaxError"],
+    ["a request that fails", onlyEnglish, [languageFileAddress("fr_fr")], "TypeError"],
+  ])("keeps the earlier service and skips the native call after %s", async (_, server, unanswered, errorName) => {
+    const opened = await openBootstrap(SHARED, { standins: [server], unanswered });
     await languageInit(opened, "en_us");
     await opened.page.evaluate(() => ((window as any).__first = (window as any).HalvryService));
     expect(await languageInit(opened, "fr_fr")).toEqual({ rejected: errorName });

@@ -1,16 +1,18 @@
-import { BLANK_PAGE, notFound, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { BLANK_PAGE, instead, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
 import { BUNDLE_CONTAINERS, olderLoaderStandin } from "@quorlo/standins/olderLoader";
-import { PAGE_STYLESHEETS, componentHostStandin } from "@quorlo/standins/componentHost";
+import { PAGE_STYLESHEETS } from "@quorlo/standins/componentHost";
+import { trevoliStandin } from "@quorlo/standins/trevoli";
 
 const browser = useBrowser();
 const TOKEN = testToken("access");
 const url = (reference: keyof typeof BUNDLE_CONTAINERS) => BUNDLE_CONTAINERS[reference].url;
 
-const failing = (...hrefs: string[]): Standin => (request) => (hrefs.includes(request.url.href) ? notFound() : undefined);
+const failing = (...hrefs: string[]) => hrefs.map((href) => instead(href));
 
 /** A blank page that has run the built older loader. */
 async function openBooking(extra: Standin[] = []): Promise<OpenedPage> {
-  const opened = await browser.open(BLANK_PAGE, { standins: [...extra, olderLoaderStandin, componentHostStandin] });
+  // The spinner's stylesheet is the shared design system, which the Trevoli page's stand-in owns.
+  const opened = await browser.open(BLANK_PAGE, { standins: [...extra, olderLoaderStandin, trevoliStandin] });
   await opened.page.addScriptTag({ url: "/js/booking.js" });
   return opened;
 }
@@ -79,7 +81,7 @@ describe("the older loader build", () => {
   });
 
   it("only warns about a component whose containers fail, and still starts the requested one", async () => {
-    const opened = await openBooking([failing(url("general_staging"), url("general"))]);
+    const opened = await openBooking(failing(url("general_staging"), url("general")));
     await construct(opened, { name: "bookingpage", token: TOKEN });
     await opened.waitForConsole("bookingpage_staging: initialized");
     // The two scripts fail in whichever order the network answers.
@@ -92,7 +94,7 @@ describe("the older loader build", () => {
   });
 
   it("logs a container that cannot be loaded and the failed start, keeping the spinner", async () => {
-    const opened = await openBooking([failing(url("activity_staging"))]);
+    const opened = await openBooking(failing(url("activity_staging")));
     await construct(opened, { name: "activity", token: TOKEN });
     await opened.waitForConsole("Remote component not loaded");
     const logs = opened.console.filter((line) => line.type === "log").map((line) => line.text);

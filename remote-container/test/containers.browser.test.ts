@@ -1,5 +1,5 @@
 import { settings } from "@quorlo/config/node";
-import { BLANK_PAGE, bundlePageScript, js, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { BLANK_PAGE, bundlePageScript, js, routes, useBrowser, type OpenedPage } from "@quorlo/testing";
 import { BUILDS, buildTable, type BuildName, type BuildReferences } from "../src/builds";
 
 const browser = useBrowser();
@@ -28,14 +28,12 @@ window.${global} = {
   }
 };`;
 
-/** Container scripts by address; any other address is not answered, so its request fails. */
-const containerServer = (scripts: Record<string, string>): Standin => (request) => {
-  const script = scripts[request.url.href];
-  return script === undefined ? undefined : js(script);
-};
+/** Container scripts by address; any other address is not answered, so its request fails, as the test names. */
+const containerServer = (scripts: Record<string, string>) =>
+  routes("containers", Object.fromEntries(Object.entries(scripts).map(([href, script]) => [href, () => js(script)])));
 
-async function openPage(scripts: Record<string, string>): Promise<OpenedPage> {
-  return browser.open(BLANK_PAGE, { standins: [containerServer(scripts)], initScript: runtimeScript });
+async function openPage(scripts: Record<string, string>, unanswered: string[] = []): Promise<OpenedPage> {
+  return browser.open(BLANK_PAGE, { standins: [containerServer(scripts)], unanswered, initScript: runtimeScript });
 }
 
 const request = (opened: OpenedPage, build: BuildName, reference: string) =>
@@ -65,10 +63,12 @@ describe("remote containers in Chromium", () => {
 
   it("mobile-bundle requests the six other scripts before starting the booking page, and only warns about a component whose scripts fail", async () => {
     const scripts: Record<string, string> = {};
+    const missing: string[] = [];
     for (const reference of buildTable(BUILDS["mobile-bundle"], settings.servers).references) {
       if (reference.global !== "general") scripts[reference.url] = containerScript(reference.global, reference.name);
+      else missing.push(reference.url);
     }
-    const opened = await openPage(scripts);
+    const opened = await openPage(scripts, missing);
     const outcome = await request(opened, "mobile-bundle", "bookingpage_staging");
 
     expect(outcome).toEqual({ ok: { from: "bookingpage_staging", module: "./BookingPageApp" } });

@@ -1,22 +1,25 @@
 import postcss from "postcss";
 import type { Page } from "playwright-core";
 import { BLANK_PAGE, useBrowser } from "@quorlo/testing";
-import { toRequest } from "@quorlo/testing/standin";
-import { standinsByName } from "..";
+import { matches, patternText, sampleOf } from "@quorlo/testing/addressPattern";
+import { methodsOf } from "@quorlo/testing/standin";
+import { standins } from "..";
 import { PAGE_STYLESHEETS } from "../componentHost";
 import { REFERRAL_STYLESHEETS } from "../referral";
 import { SHARE_COMPONENT } from "../trevoli";
 
 const browser = useBrowser();
 
-/** Every stylesheet that a stand-in of the composition answers among the requests it names. */
+/** Every stylesheet that an entry of the composition's tables answers a plain GET of its addresses with. */
 async function standinStylesheets() {
   const sheets = await Promise.all(
-    Object.entries(standinsByName).flatMap(([name, standin]) =>
-      standin.answers.map(async (named) => {
-        const answer = await standin(toRequest(named));
-        return answer?.contentType?.startsWith("text/css") ? [{ address: named.url, standin: name, text: String(answer.body ?? "") }] : [];
-      }),
+    standins.flatMap(({ name, entries }) =>
+      entries
+        .filter((entry) => methodsOf(entry).includes("GET"))
+        .map(async (entry) => {
+          const answer = await entry.answer({ url: new URL(sampleOf(entry.owns)), method: "GET", headers: {}, body: "" });
+          return answer.contentType?.startsWith("text/css") ? [{ owns: entry.owns, standin: name, text: String(answer.body ?? "") }] : [];
+        }),
     ),
   );
   return sheets.flat();
@@ -54,11 +57,11 @@ describe("the stand-ins' stylesheets, in Chromium", () => {
   it("keep every declaration they are written with", async () => {
     const sheets = await standinStylesheets();
     const linked = [...Object.values(PAGE_STYLESHEETS), REFERRAL_STYLESHEETS.designSystem, SHARE_COMPONENT.stylesheet];
-    expect(sheets.map((sheet) => sheet.address)).toEqual(expect.arrayContaining(linked));
+    expect(linked.filter((href) => !sheets.some((sheet) => matches(sheet.owns, new URL(href))))).toEqual([]);
 
     const opened = await browser.open(BLANK_PAGE);
     const dropped = await Promise.all(
-      sheets.map(async (sheet) => (await droppedDeclarations(opened.page, sheet.text)).map((declaration) => `${sheet.address} (${sheet.standin}): ${declaration}`)),
+      sheets.map(async (sheet) => (await droppedDeclarations(opened.page, sheet.text)).map((declaration) => `${patternText(sheet.owns)} (${sheet.standin}): ${declaration}`)),
     );
     expect(dropped.flat()).toEqual([]);
   });

@@ -1,14 +1,15 @@
-import { BLANK_PAGE, notFound, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { BLANK_PAGE, instead, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { componentHostStandin } from "@quorlo/standins/componentHost";
+import { trevoliStandin } from "@quorlo/standins/trevoli";
 import { SHARE_CONTAINERS, SPINNER_STYLESHEETS, trevoliContainerStandin } from "@quorlo/standins/trevoliContainer";
 
 const browser = useBrowser();
 const TOKEN = testToken("access");
 
-const failing = (href: string): Standin => (request) => (request.url.href === href ? notFound() : undefined);
-
 /** A blank page with a container element `view` that has run one of the built container loaders. */
 async function openBuild(build: "index" | "index_new", extra: Standin[] = []): Promise<OpenedPage> {
-  const opened = await browser.open(BLANK_PAGE, { standins: [...extra, trevoliContainerStandin] });
+  // The spinner's stylesheets come from the servers of the pages that link them.
+  const opened = await browser.open(BLANK_PAGE, { standins: [...extra, trevoliContainerStandin, trevoliStandin, componentHostStandin] });
   await opened.page.evaluate(() => (document.body.innerHTML = '<div id="view"></div>'));
   await opened.page.addScriptTag({ url: `/trevoli_files/${build}.js` });
   return opened;
@@ -83,7 +84,7 @@ describe("the Trevoli container builds", () => {
   });
 
   it("logs a container that cannot be loaded and the failed start, keeping the spinner", async () => {
-    const opened = await openBuild("index", [failing(SHARE_CONTAINERS.trevoli_alpha)]);
+    const opened = await openBuild("index", [instead(SHARE_CONTAINERS.trevoli_alpha)]);
     await start(opened, "pre-alpha");
     await opened.waitForConsole("Trevoli module not loaded");
     const logs = opened.console.filter((line) => line.type === "log").map((line) => line.text);

@@ -1,15 +1,9 @@
-import { css, js, json, notFound, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
-import { settings } from "@quorlo/config/node";
-import { SHARE_COMPONENT, manifestAddress, trevoliStandin } from "@quorlo/standins/trevoli";
+import { css, instead, js, json, notFound, testToken, useBrowser, type OpenedPage, type Standin } from "@quorlo/testing";
+import { DESIGN_SYSTEM_STYLESHEET as DS_STYLESHEET, SHARE_COMPONENT, SUPPORT_SCRIPT, manifestAddress, trevoliStandin } from "@quorlo/standins/trevoli";
 
 const browser = useBrowser();
 const TOKEN = testToken("access");
 const PAGE = "trevoli_files/trevoli.html";
-const DS_STYLESHEET = `${settings.servers.sharedAssets}DesignSystem/styles/live/v0.1/main.css`;
-const SUPPORT_SCRIPT = `${settings.servers.storageServer}services-components/services-components/static/rtmFactory.js`;
-
-/** Stand-ins consulted before the share servers', so one address can be made to fail. */
-const failing = (href: string, answer = notFound()): Standin => (request) => (request.url.href === href ? answer : undefined);
 
 async function openTrevoli(extra: Standin[] = [], initScript?: () => void): Promise<OpenedPage> {
   return browser.open(PAGE, { standins: [...extra, trevoliStandin], initScript });
@@ -199,7 +193,7 @@ describe("the Trevoli page", () => {
       ["design-system stylesheet, skips the support script", DS_STYLESHEET, [DS_STYLESHEET]],
       ["support script", SUPPORT_SCRIPT, [DS_STYLESHEET, SUPPORT_SCRIPT]],
     ])("logs a failing %s, removes the probe and still fetches the manifest", async (_, address, requested) => {
-      const opened = await openTrevoli([failing(address)]);
+      const opened = await openTrevoli([instead(address)]);
       await render(opened);
       await opened.waitForConsole("share: drawn");
       expect(opened.requests.map((request) => request.url).slice(0, requested.length + 1)).toEqual([...requested, manifestAddress("live")]);
@@ -236,7 +230,7 @@ describe("the Trevoli page", () => {
       ["a manifest answered 404", notFound()],
       ["a manifest that is not JSON", { status: 200, contentType: "text/html", body: "<html>oops</html>" }],
     ])("stops at %s with the two fetch lines", async (_, answer) => {
-      const opened = await openTrevoli([failing(manifestAddress("live"), answer)]);
+      const opened = await openTrevoli([instead(manifestAddress("live"), answer)]);
       await render(opened);
       await opened.waitForConsole("TQ: error in loading Trevoli component");
       // The engine's own texts for the two failures, taken from the same page.
@@ -263,7 +257,7 @@ describe("the Trevoli page", () => {
     });
 
     it("stops at a manifest without assetsPath", async () => {
-      const opened = await openTrevoli([failing(manifestAddress("live"), json({ version: "1" }))]);
+      const opened = await openTrevoli([instead(manifestAddress("live"), json({ version: "1" }))]);
       await render(opened);
       const line = await opened.waitForConsole("TQ: error in loading Trevoli component");
       expect(line.text).toBe("TQ: error in loading Trevoli component Cannot read properties of undefined (reading 'main.css')");
@@ -272,7 +266,7 @@ describe("the Trevoli page", () => {
     });
 
     it("stops when the component stylesheet fails, without requesting the script", async () => {
-      const opened = await openTrevoli([failing(SHARE_COMPONENT.stylesheet)]);
+      const opened = await openTrevoli([instead(SHARE_COMPONENT.stylesheet)]);
       await render(opened);
       const line = await opened.waitForConsole("TQ: error in loading Trevoli component");
       expect(line.text).toBe("TQ: error in loading Trevoli component ");
@@ -281,7 +275,7 @@ describe("the Trevoli page", () => {
     });
 
     it("stops when the component script fails", async () => {
-      const opened = await openTrevoli([failing(SHARE_COMPONENT.script)]);
+      const opened = await openTrevoli([instead(SHARE_COMPONENT.script)]);
       await render(opened);
       const line = await opened.waitForConsole("TQ: error in loading Trevoli component");
       expect(line.text).toBe("TQ: error in loading Trevoli component ");
@@ -293,7 +287,7 @@ describe("the Trevoli page", () => {
       ["that throws", "window.init = function () { throw new Error('share broke'); };", "share broke"],
       ["that is not a function", "window.init = 5;", "window.init is not a function"],
     ])("logs an init %s", async (_, script, message) => {
-      const opened = await openTrevoli([failing(SHARE_COMPONENT.script, js(script))]);
+      const opened = await openTrevoli([instead(SHARE_COMPONENT.script, js(script))]);
       await render(opened);
       const line = await opened.waitForConsole("TQ: error in loading Trevoli component");
       expect(line.text).toBe(`TQ: error in loading Trevoli component ${message}`);
@@ -302,8 +296,8 @@ describe("the Trevoli page", () => {
     });
 
     it("ends quietly when the component defines no init", async () => {
-      const silent = failing(SHARE_COMPONENT.script, js("window.loaded = true;"));
-      const opened = await openTrevoli([silent, failing(SHARE_COMPONENT.stylesheet, css(""))]);
+      const silent = instead(SHARE_COMPONENT.script, js("window.loaded = true;"));
+      const opened = await openTrevoli([silent, instead(SHARE_COMPONENT.stylesheet, css(""))]);
       await render(opened);
       await opened.page.waitForFunction(() => (window as any).loaded === true);
       expect(errorLines(opened)).toEqual([]);
@@ -312,7 +306,7 @@ describe("the Trevoli page", () => {
   });
 
   it("runs the whole sequence again on a second call; the hide function hides only the first spinner", async () => {
-    const opened = await openTrevoli([failing(SHARE_COMPONENT.script, js("window.loaded = (window.loaded || 0) + 1;"))]);
+    const opened = await openTrevoli([instead(SHARE_COMPONENT.script, js("window.loaded = (window.loaded || 0) + 1;"))]);
     await render(opened);
     await render(opened);
     await opened.page.waitForFunction(() => (window as any).loaded === 2);

@@ -1,5 +1,5 @@
 import { expect } from "vitest";
-import { json, type Standin } from "@quorlo/testing";
+import { anyQuery, instead, json } from "@quorlo/testing";
 import { referralDetailsAddress } from "@quorlo/standins/referral";
 
 /**
@@ -10,13 +10,13 @@ export function heldDetails(reply: object = { referralCode: "ABC", creditAmount:
   let open = () => {};
   let gate = new Promise<void>((resolve) => (open = resolve));
   let waiting = 0;
-  const standin: Standin = async (request) => {
-    if (request.method !== "GET" || !request.url.href.startsWith(referralDetailsAddress(""))) return undefined;
+  // In place of the referral stand-in's answer to the staging portal's details, whatever the account.
+  const standin = instead(anyQuery(referralDetailsAddress("")), async () => {
     waiting++;
     await gate;
     waiting--;
     return json(reply);
-  };
+  });
   // A screen asks for its details after it is drawn, so a release waits for the request to arrive.
   const release = async () => {
     await expect.poll(() => waiting).toBeGreaterThan(0);

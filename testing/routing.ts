@@ -39,6 +39,8 @@ export async function routeToStandins(
     });
     if (reply.headers.has(NO_STANDIN_HEADER)) {
       unanswered.push(url.href);
+      // Read to its end, so that the connection goes back to the pool.
+      await reply.arrayBuffer();
       return route.abort("connectionrefused");
     }
     return route.fulfill({

@@ -61,6 +61,7 @@ describe("the local server's answers", () => {
     ["a path that names no file", "/js/nope.html", [404, "text/plain; charset=utf-8", "Not found: /js/nope.html\n"]],
     ["the icon that every page asks for", "/favicon.ico", [204, null, ""]],
     ["the home page, where one is given", "/", [200, "text/html; charset=utf-8", HOME]],
+    ["a remote address that no stand-in answers", "/_/assets.example/x.js?v=1", [404, "text/plain; charset=utf-8", "No stand-in answers GET https://assets.example/x.js?v=1\n"]],
   ])("answers %s", async (_, address, answer) => {
     expect(await answerOf(await fetch(`${server.origin}${address}`))).toEqual(answer);
   });

@@ -84,7 +84,10 @@ async function answerStandin(
   const answer = await dispatch(standins, { url, method: request.method ?? "GET", headers, body: await readBody(request) });
   const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
   if (!answer && request.method === "OPTIONS") return response.writeHead(204, cors).end();
-  if (!answer) return response.writeHead(404, { ...cors, [NO_STANDIN_HEADER]: "1" }).end();
+  if (!answer) {
+    response.writeHead(404, { ...cors, [NO_STANDIN_HEADER]: "1", "content-type": "text/plain; charset=utf-8", "x-content-type-options": "nosniff" });
+    return response.end(`No stand-in answers ${request.method} ${url.href}\n`);
+  }
   response.writeHead(answer.status ?? 200, { ...cors, "content-type": answer.contentType ?? "text/plain", ...answer.headers });
   const body = answer.body ?? "";
   response.end(rewriteTo && typeof body === "string" ? toLocalAddresses(body, rewriteTo) : body);

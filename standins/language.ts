@@ -29,17 +29,24 @@ export const LANGUAGE_FILES: Record<string, Record<string, string>> = {
 /** The address of a language file, as the bootstrap asks for it. */
 export const languageFileAddress = (code: string, prefix: string = SHARED_BOOTSTRAP.filePrefix) => languageFileUrl(SERVER, prefix, code);
 
+// Every file the stand-in serves, by its address: the same table under both name prefixes.
+const FILES = new Map(
+  PREFIXES.flatMap((prefix) => Object.entries(LANGUAGE_FILES).map(([code, table]) => [languageFileAddress(code, prefix), table])),
+);
+
 /**
- * The workspace product's asset server, answering GETs of the language files of any code under both
- * prefixes; an unknown code gets 404, as from the real server.
+ * The workspace product's asset server, answering GETs in its language folder: the files of the known codes
+ * under both prefixes, and 404 for any other file, as from the real server.
  */
 export const languageStandin: Standin = {
   name: "language",
-  entries: PREFIXES.map((prefix) => ({
-    owns: family(SERVER + LANGUAGE_FILE_PATH + prefix, ".json"),
-    answer: ({ url }) => {
-      const code = Object.keys(LANGUAGE_FILES).find((candidate) => url.href === languageFileAddress(candidate, prefix));
-      return code === undefined ? notFound() : json(LANGUAGE_FILES[code]);
+  entries: [
+    {
+      owns: family(SERVER + LANGUAGE_FILE_PATH, ""),
+      answer: ({ url }) => {
+        const file = FILES.get(url.href);
+        return file ? json(file) : notFound();
+      },
     },
-  })),
+  ],
 };

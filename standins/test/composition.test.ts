@@ -1,8 +1,9 @@
 import { address, anyQuery, family, type AddressPattern } from "@quorlo/testing/addressPattern";
 import { dispatch, ownershipFaults } from "@quorlo/testing/composition";
 import { css, instead, type Standin, type StandinRequest } from "@quorlo/testing/standin";
+import { TREVOLI_BOOTSTRAP } from "@quorlo/language-bootstrap/src/variants";
 import { standins } from "..";
-import { languageFileAddress } from "../language";
+import { LANGUAGE_FILES, languageFileAddress } from "../language";
 import { referralDetailsAddress } from "../referral";
 
 const SHEET = "https://assets.example/main.css";
@@ -33,6 +34,8 @@ describe("the stand-ins of npm start", () => {
     ["the preflight of the details", request(referralDetailsAddress("account-1"), "OPTIONS"), 204, undefined],
     ["the language file of an unknown code", request(languageFileAddress("xx_xx")), 404, "not found"],
     ["a known language file with a query", request(`${languageFileAddress("en_us")}?v=1`), 404, "not found"],
+    ["another file of the language folder", request(languageFileAddress("en_us").replace(/[^/]+$/, "notes.txt")), 404, "not found"],
+    ["a known language file under the older prefix", request(languageFileAddress("de_de", TREVOLI_BOOTSTRAP.filePrefix)), 200, JSON.stringify(LANGUAGE_FILES.de_de)],
   ])("answer %s as the real server does", async (_, asked, status, body) => {
     const answer = await dispatch(standins, asked);
     expect([answer?.status, answer?.body]).toEqual([status, body]);

@@ -18,6 +18,9 @@ const TYPES: Record<string, string> = {
 /** The content type a file is served with, by its extension. */
 export const contentTypeOf = (file: string): string => TYPES[path.extname(file)] ?? "application/octet-stream";
 
+// The server's own answers of a line of text, which no browser may take for a page or a script.
+const TEXT_HEADERS = { "content-type": "text/plain; charset=utf-8", "x-content-type-options": "nosniff" };
+
 /** Names the stand-in set (registered with `useStandins`) that answers a proxied request. */
 export const STANDIN_SET_HEADER = "x-standin-set";
 /** Marks a proxied request that no stand-in answered. */
@@ -85,7 +88,7 @@ async function answerStandin(
   const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
   if (!answer && request.method === "OPTIONS") return response.writeHead(204, cors).end();
   if (!answer) {
-    response.writeHead(404, { ...cors, [NO_STANDIN_HEADER]: "1", "content-type": "text/plain; charset=utf-8", "x-content-type-options": "nosniff" });
+    response.writeHead(404, { ...cors, [NO_STANDIN_HEADER]: "1", ...TEXT_HEADERS });
     return response.end(`No stand-in answers ${request.method} ${url.href}\n`);
   }
   response.writeHead(answer.status ?? 200, { ...cors, "content-type": answer.contentType ?? "text/plain", ...answer.headers });
@@ -118,7 +121,7 @@ const REFUSAL_TEXTS: Record<number, (pathname: string) => string> = {
 
 /** A refusal with a line of text that says what was refused. */
 function refuse(response: ServerResponse, status: number, pathname: string, headers: Record<string, string> = {}) {
-  response.writeHead(status, { "content-type": "text/plain; charset=utf-8", "x-content-type-options": "nosniff", ...headers });
+  response.writeHead(status, { ...TEXT_HEADERS, ...headers });
   response.end(`${REFUSAL_TEXTS[status](pathname)}\n`);
 }
 

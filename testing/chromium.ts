@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { accessSync, constants, existsSync, statSync } from "node:fs";
 
 // Without these, Chromium keeps reaching for hosts this closed network refuses.
 export const QUIET_FLAGS = [
@@ -12,6 +12,8 @@ export const QUIET_FLAGS = [
 ];
 
 const CANDIDATES = ["/usr/bin/chromium", "/usr/bin/chromium-browser"];
+// Chromium prints its version at once; a program that waits is no browser the tests can drive.
+const VERSION_TIMEOUT_MS = 10_000;
 const NOT_FOUND = "Chromium not found: install it (sudo apt-get install -y chromium) or set CHROMIUM to its path";
 
 /** Where to look for Chromium, and what may be done when it is missing: the machine's own, or a test's. */
@@ -68,17 +70,43 @@ export function findChromiumOrExit(): string {
 }
 
 function locate({ env, candidates }: ChromiumSearch): string | undefined {
-  if (env.CHROMIUM) {
-    if (!existsSync(env.CHROMIUM)) {
-      throw new ChromiumError(`CHROMIUM is set to ${env.CHROMIUM}, which does not exist: set it to Chromium's path, or unset it`);
-    }
-    return env.CHROMIUM;
+  const named = env.CHROMIUM;
+  if (!named) {
+    const found = candidates.find((candidate) => existsSync(candidate)) ?? onPath(env, ["chromium", "chromium-browser"]);
+    return found && checked(found, `Chromium was looked for at ${found}, but it`, "install Chromium again, or set CHROMIUM to its path");
   }
-  return candidates.find((candidate) => existsSync(candidate)) ?? onPath(env);
+  const refused = (why: string) => new ChromiumError(`CHROMIUM is set to ${named}, which ${why}: set it to Chromium's path, or unset it`);
+  // A bare name is a program on the PATH, as a shell takes it.
+  const found = named.includes("/") ? named : onPath(env, [named]);
+  if (!found) throw refused("is no program on the PATH");
+  if (!existsSync(found)) throw refused("does not exist");
+  return checked(found, `CHROMIUM is set to ${named}, which`, "set it to Chromium's path, or unset it");
 }
 
-function onPath(env: NodeJS.ProcessEnv): string | undefined {
-  const found = spawnSync("/bin/sh", ["-c", "command -v chromium || command -v chromium-browser"], { env, encoding: "utf8" });
+/** The path, once it is a program that answers as Chromium does; else the one line of what it is instead. */
+function checked(program: string, subject: string, mend: string): string {
+  const problem = problemOf(program);
+  if (problem) throw new ChromiumError(`${subject} ${problem}: ${mend}`);
+  return program;
+}
+
+function problemOf(program: string): string | undefined {
+  if (statSync(program).isDirectory()) return "is a folder, not the program";
+  try {
+    accessSync(program, constants.X_OK);
+  } catch {
+    return "is not a program this user may run";
+  }
+  const asked = spawnSync(program, ["--version"], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"], timeout: VERSION_TIMEOUT_MS });
+  if (asked.error) return `does not answer --version within ${VERSION_TIMEOUT_MS / 1000} s, as Chromium does`;
+  const answer = asked.stdout.trim().split("\n", 1)[0];
+  if (asked.status === 0 && /\bChrom(e|ium)\b/.test(answer)) return undefined;
+  return `is not Chromium: it answers --version with ${answer ? JSON.stringify(answer) : "nothing"}${asked.status === 0 ? "" : ` and exit code ${asked.status}`}`;
+}
+
+function onPath(env: NodeJS.ProcessEnv, names: readonly string[]): string | undefined {
+  const script = names.map((_, index) => `command -v "$${index + 1}"`).join(" || ");
+  const found = spawnSync("/bin/sh", ["-c", script, "sh", ...names], { env, encoding: "utf8" });
   const path = found.stdout.trim();
   return found.status === 0 && path ? path : undefined;
 }

@@ -1,57 +1,118 @@
-import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { rmSync } from "node:fs";
+import { cp, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { constants } from "node:os";
 import path from "node:path";
 import { build } from "esbuild";
 import { loadSettingsOrExit } from "@quorlo/config/load";
-import { generators, runGenerator } from "./generators";
-import { ASSETS, BUILD, DIST, METAFILE, isCopied, isPageScript, listFiles } from "./layout";
+import { ASSETS, BUILD, DIST, METAFILE, ROOT, isCopied, isPageScript, listFiles, settingsDigest, type BuildRecord } from "./layout";
 import { FRAMEWORKS, pageScriptOptions, traitsOf } from "./pageScript";
 import { fillSettings, isShell } from "./shellSettings";
-import { checkBudgets, measure, printSizes } from "./sizes";
+import { measure, reportSizes } from "./sizes";
+import { writeWhole } from "./writeWhole";
 
 // Checked before anything is written: a bad file ends the build with one line per problem.
 const settings = loadSettingsOrExit();
 
-await rm(DIST, { recursive: true, force: true });
-await mkdir(BUILD, { recursive: true });
-for (const generator of generators) await runGenerator(generator);
+// The tree is written beside the last one and takes its place only once whole and within its budgets:
+// a build that fails, or is stopped, leaves the last good tree and its record as they were.
+const staging = `${DIST}.partial-${process.pid}`;
+const replaced = `${DIST}.replaced-${process.pid}`;
+let installing = false;
+let stoppedBy: NodeJS.Signals | undefined;
+const exitOn = (signal: NodeJS.Signals) => process.exit(128 + constants.signals[signal]);
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
+  process.on(signal, () => {
+    // A stop while the trees change places waits for them to be in place.
+    if (installing) return void (stoppedBy = signal);
+    rmSync(staging, { recursive: true, force: true });
+    exitOn(signal);
+  });
+}
 
-const files = listFiles(ASSETS);
-const pageScripts = files.filter(isPageScript);
-// One call per framework and compile hint: the alias of the Preact pages and the hint reach no other page script.
-const groups = FRAMEWORKS.flatMap((framework) =>
-  [false, true].map((compiledWhole) => ({
-    traits: { framework, compiledWhole },
-    entryPoints: pageScripts.filter((file) => traitsOf(file).framework === framework && traitsOf(file).compiledWhole === compiledWhole),
-  })),
-).filter((group) => group.entryPoints.length > 0);
-const results = await Promise.all(
-  groups.map(({ traits, entryPoints }) =>
-    build({
-      ...pageScriptOptions(settings, traits),
-      absWorkingDir: ASSETS,
-      entryPoints,
-      outdir: DIST,
-      outbase: ASSETS,
-      metafile: true,
-    }),
-  ),
-);
-const metafiles = results.map((result) => result.metafile);
-const merged = (part: "inputs" | "outputs") => Object.assign({}, ...metafiles.map((meta) => meta[part]));
-await writeFile(METAFILE, JSON.stringify({ inputs: merged("inputs"), outputs: merged("outputs") }));
-await Promise.all(
-  files.filter(isCopied).map(async (file) => {
-    const [from, to] = [path.join(ASSETS, file), path.join(DIST, file)];
-    if (!isShell(file)) return cp(from, to);
-    await mkdir(path.dirname(to), { recursive: true });
-    await writeFile(to, fillSettings(await readFile(from, "utf8"), settings, file));
-  }),
-);
+let record: BuildRecord;
+try {
+  record = await writeTree();
+} catch (error) {
+  rmSync(staging, { recursive: true, force: true });
+  // The bundler has printed its diagnostics, each with its file, line and column.
+  if (Array.isArray((error as { errors?: unknown }).errors)) process.exit(1);
+  throw error;
+}
 
-const sizes = await measure();
-printSizes(sizes);
-const overruns = checkBudgets(sizes);
-if (overruns.length > 0) {
-  for (const line of overruns) console.error(line);
+if (!reportSizes(await measure(staging))) {
+  rmSync(staging, { recursive: true, force: true });
   process.exit(1);
+}
+
+installing = true;
+// Without its record the tree counts as no whole build, for as long as the two trees change places.
+await rm(METAFILE, { force: true });
+await rename(DIST, replaced).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== "ENOENT") throw error;
+});
+await rename(staging, DIST);
+await writeWhole(METAFILE, JSON.stringify(record));
+await rm(replaced, { recursive: true, force: true });
+installing = false;
+if (stoppedBy) exitOn(stoppedBy);
+
+/** Writes the whole tree into the staging folder, and gives the record of it as it will stand in DIST. */
+async function writeTree(): Promise<BuildRecord> {
+  const { generators, runGenerator } = await importGenerators();
+  await mkdir(BUILD, { recursive: true });
+  for (const generator of generators) await runGenerator(generator);
+
+  const files = listFiles(ASSETS);
+  const pageScripts = files.filter(isPageScript);
+  // One call per framework and compile hint: the alias of the Preact pages and the hint reach no other page script.
+  const groups = FRAMEWORKS.flatMap((framework) =>
+    [false, true].map((compiledWhole) => ({
+      traits: { framework, compiledWhole },
+      entryPoints: pageScripts.filter((file) => traitsOf(file).framework === framework && traitsOf(file).compiledWhole === compiledWhole),
+    })),
+  ).filter((group) => group.entryPoints.length > 0);
+  const results = await Promise.all(
+    groups.map(({ traits, entryPoints }) =>
+      build({
+        ...pageScriptOptions(settings, traits),
+        absWorkingDir: ASSETS,
+        entryPoints,
+        outdir: staging,
+        outbase: ASSETS,
+        metafile: true,
+      }),
+    ),
+  );
+  // Outputs are named by where they will stand.
+  const [written, installed] = [staging, DIST].map((dir) => path.relative(ASSETS, dir));
+  const outputs = results.flatMap(({ metafile }) => Object.entries(metafile.outputs));
+  const inputs = results.flatMap(({ metafile }) => Object.entries(metafile.inputs));
+  await Promise.all(
+    files.filter(isCopied).map(async (file) => {
+      const [from, to] = [path.join(ASSETS, file), path.join(staging, file)];
+      if (!isShell(file)) return cp(from, to);
+      await mkdir(path.dirname(to), { recursive: true });
+      await writeFile(to, fillSettings(await readFile(from, "utf8"), settings, file));
+    }),
+  );
+  return {
+    settings: settingsDigest(settings),
+    inputs: Object.fromEntries(inputs),
+    outputs: Object.fromEntries(outputs.map(([file, output]) => [installed + file.slice(written.length), output])),
+  };
+}
+
+/**
+ * The generators import sources of the pages, compiled as they load: a fault in one is reported as the
+ * compiler's diagnostics (the failure's message after its first line), each naming its file from the root.
+ */
+async function importGenerators(): Promise<typeof import("./generators")> {
+  try {
+    return await import("./generators");
+  } catch (error) {
+    if ((error as Error).name !== "TransformError") throw error;
+    const [, ...diagnostics] = (error as Error).message.split("\n");
+    console.error(diagnostics.map((line) => (line.startsWith(ROOT) ? line.slice(ROOT.length) : line)).join("\n"));
+    process.exit(1);
+  }
 }

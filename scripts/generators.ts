@@ -1,8 +1,9 @@
-import { mkdir, rename, writeFile } from "node:fs/promises";
+import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import { LOADER_MERGES_FILE, loaderMerges } from "@quorlo/component-host/loaderMerges";
 import { HOST_STYLESHEET_FILE, hostStyles } from "@quorlo/component-host/styles";
 import { stylesheetGenerator } from "@morvell/eds-core/stylesheet";
+import { writeWhole } from "./writeWhole";
 
 /**
  * Steps that write generated sources (stylesheets and the like) into a build/ folder (the root's, or
@@ -27,7 +28,6 @@ export const generators: Generator[] = [
  */
 export async function runGenerator({ file, generate }: Generator): Promise<void> {
   await mkdir(path.dirname(file), { recursive: true });
-  const partial = `${file}.${process.pid}.partial`;
-  await writeFile(partial, await generate());
-  await rename(partial, file);
+  await writeWhole(file, await generate());
 }
+

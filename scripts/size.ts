@@ -1,8 +1,9 @@
-import { NOT_BUILT, isBuilt } from "./layout";
-import { measure, printSizes } from "./sizes";
+import { buildState, notBuiltLine } from "./layout";
+import { measure, reportSizes } from "./sizes";
 
-if (!isBuilt()) {
-  console.error(`${NOT_BUILT} (it prints these sizes too)`);
+const state = buildState();
+if (state !== "built") {
+  console.error(`${notBuiltLine(state)} (it prints these sizes too)`);
   process.exit(1);
 }
-printSizes(await measure());
+if (!reportSizes(await measure())) process.exit(1);

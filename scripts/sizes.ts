@@ -17,11 +17,12 @@ const KIB = 1024;
 const COLUMNS = ["raw", "gzip", "gzip budget"] as const;
 const shippedBudgets: Budgets = budgets;
 
-export async function measure(): Promise<FileSize[]> {
-  const files = listFiles(DIST).sort();
+/** Every file of a tree (DIST unless told) with its sizes. */
+export async function measure(dir = DIST): Promise<FileSize[]> {
+  const files = listFiles(dir).sort();
   return Promise.all(
     files.map(async (file) => {
-      const bytes = await readFile(path.join(DIST, file));
+      const bytes = await readFile(path.join(dir, file));
       return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
     }),
   );
@@ -41,8 +42,12 @@ export function sizeReport(sizes: FileSize[], budgetTable: Budgets = shippedBudg
   return rows.map((row) => row.map(cell).join("  ").trimEnd());
 }
 
-export function printSizes(sizes: FileSize[]): void {
+/** Prints the size report, then a line on the error channel for every file over its budget; whether none is. */
+export function reportSizes(sizes: FileSize[]): boolean {
   console.log(sizeReport(sizes).join("\n"));
+  const overruns = checkBudgets(sizes);
+  for (const line of overruns) console.error(line);
+  return overruns.length === 0;
 }
 
 /** Lines naming every budgeted file that is over its gzip budget. */

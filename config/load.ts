@@ -25,8 +25,11 @@ export class SettingsError extends Error {
   }
 }
 
-/** Reads the settings file named by SETTINGS, else the project's default, and checks it against the settings' shape. */
-export function loadSettings(file = process.env.SETTINGS || DEFAULT_SETTINGS_PATH): Settings {
+/** The settings file in force: the one SETTINGS names, else the project's default. */
+export const settingsFile = (): string => process.env.SETTINGS || DEFAULT_SETTINGS_PATH;
+
+/** Reads the settings file in force, or the given one, and checks it against the settings' shape. */
+export function loadSettings(file = settingsFile()): Settings {
   const parsed = settingsSchema.safeParse(readJson(file), { reportInput: true });
   if (!parsed.success) throw new SettingsError(parsed.error.issues.flatMap(problemsOf).map((problem) => `${file}: ${problem}`));
   return parsed.data;

@@ -6,15 +6,17 @@
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { chromium } from "playwright-core";
 import { QUIET_FLAGS, findChromiumOrExit } from "@quorlo/testing/chromium";
-import { NOT_BUILT, isBuilt } from "./layout";
+import { buildState, notBuiltLine } from "./layout";
 import { benchStyleEngine } from "./styleEngineBench";
 
 // Each check stops with one line before the next: the browser first, which the whole bench needs.
 const executablePath = findChromiumOrExit();
 const settings = loadSettingsOrExit();
-// The start-up half serves the built pages: without them, stop before anything runs.
-if (!isBuilt()) {
-  console.error(`npm run bench: ${NOT_BUILT}`);
+// The start-up half serves the built pages, and its stand-ins answer the addresses of the settings in force:
+// without a build of them, stop before anything runs.
+const state = buildState(settings);
+if (state !== "built") {
+  console.error(`npm run bench: ${notBuiltLine(state)}`);
   process.exit(1);
 }
 // Imported only now: the stand-ins under the start-up half read the settings as they load.

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawnSync, type ChildProcess } from "node:child_process";
 import { createHash } from "node:crypto";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer, type AddressInfo } from "node:net";
 import path from "node:path";
 import { runScript, startScript } from "@quorlo/testing/runScript";
@@ -194,15 +194,25 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
     expect(sized.stdout).toBe("");
   });
 
-  it("npm run test:browser without a build builds the pages first", () => {
+  it("npm run test:browser without a build of the settings in force builds the pages first", () => {
     const fresh = path.join(dir, "fresh");
-    const tested = spawnSync(path.join(ROOT, "node_modules/.bin/vitest"), ["run", "--project", "browser", "component-host/test/pages.browser.test.ts"], {
-      cwd: ROOT,
-      env: { ...process.env, DIST_DIR: fresh },
-      encoding: "utf8",
-    });
+    const testBrowser = (env: Record<string, string>) =>
+      spawnSync(path.join(ROOT, "node_modules/.bin/vitest"), ["run", "--project", "browser", "component-host/test/pages.browser.test.ts"], {
+        cwd: ROOT,
+        env: { ...process.env, DIST_DIR: fresh, ...env },
+        encoding: "utf8",
+      });
+    const tested = testBrowser({});
     expect(tested.stdout).toContain("holds no whole build: building it first");
     expect(tested.status).toBe(0);
     expect(builtFiles().filter((file) => !existsSync(path.join(fresh, file)))).toEqual([]);
+
+    // The same tree, with settings that move a server the pages name.
+    const other = path.join(dir, "other.json");
+    writeFileSync(other, JSON.stringify({ ...settings, servers: { ...settings.servers, workspaceAssetServer: "https://other-assets.example/" } }));
+    const retested = testBrowser({ SETTINGS: other });
+    expect(retested.stdout).toContain(`was built from other settings than ${other}: building it first`);
+    expect(retested.status).toBe(0);
+    expect(readFileSync(path.join(fresh, "js/index.html"), "utf8")).toContain("https://other-assets.example/");
   });
 });

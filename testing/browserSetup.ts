@@ -1,14 +1,15 @@
-import path from "node:path";
-import { DIST, ROOT, isBuilt } from "../scripts/layout";
+import { loadSettingsOrExit } from "@quorlo/config/load";
+import { buildProblem, buildState } from "../scripts/layout";
 import { findChromiumOrExit } from "./chromium";
 import { runScript } from "./runScript";
 
-// Once per run, before the test files start side by side: a missing browser is installed only once,
-// and the pages under test are built when there is no whole build of them yet.
+// Once per run, before the test files start side by side: a missing browser is installed only once, and the
+// pages under test are built when there is no whole build of them from the settings in force yet.
 export default function setup(): void {
   process.env.CHROMIUM = findChromiumOrExit();
-  if (isBuilt()) return;
-  console.log(`${path.relative(ROOT, DIST)}/ holds no whole build: building it first`);
+  const state = buildState(loadSettingsOrExit());
+  if (state === "built") return;
+  console.log(`${buildProblem(state)}: building it first`);
   const build = runScript("scripts/build.ts", { stdio: "inherit" });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

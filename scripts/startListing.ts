@@ -23,7 +23,7 @@ export const listingPage = (pages: readonly StartPage[], origin: string, tree: s
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Quorlo web views on ${escapeHtml(origin)}</title></head>
 <body>
 <h1>Quorlo web views</h1>
-<p>${escapeHtml(tree)}/ and the stand-ins of the remote servers. Open a page, then make its call in the browser console, as the native app would.</p>
+<p>This server serves the asset tree ${escapeHtml(tree)}/, built for it, and the stand-ins of the remote servers. Open a page, then make its call in the browser console, as the native app would.</p>
 <ul>
 ${items.join("\n")}
 </ul>

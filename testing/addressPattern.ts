@@ -1,7 +1,8 @@
 /**
  * The addresses a stand-in's entry owns, in forms plain enough that whether two patterns can match one
- * request is decided from the patterns themselves: the path (origin and path name) is one path or a family
- * of paths between a beginning and an end, and the query is one query ("" for none) or any.
+ * request, and whether one holds every address of the other, is decided from the patterns themselves: the
+ * path (origin and path name) is one path or a family of paths between a beginning and an end, and the
+ * query is one query ("" for none) or any.
  */
 export interface AddressPattern {
   readonly path: { readonly exact: string } | { readonly prefix: string; readonly suffix: string };
@@ -44,6 +45,17 @@ export function overlap(a: AddressPattern, b: AddressPattern): boolean {
   if ("exact" in a.path) return "exact" in b.path ? a.path.exact === b.path.exact : inFamily(b.path, a.path.exact);
   if ("exact" in b.path) return inFamily(a.path, b.path.exact);
   return agree(a.path.prefix, b.path.prefix, "startsWith") && agree(a.path.suffix, b.path.suffix, "endsWith");
+}
+
+/**
+ * Whether every address that `inner` matches matches `outer` too. A family holds another family when its
+ * beginning begins the other's and its end ends the other's: any longer start or end would miss some middle.
+ */
+export function contains(outer: AddressPattern, inner: AddressPattern): boolean {
+  if (outer.query !== undefined && outer.query !== inner.query) return false;
+  if ("exact" in outer.path) return "exact" in inner.path && inner.path.exact === outer.path.exact;
+  if ("exact" in inner.path) return inFamily(outer.path, inner.path.exact);
+  return inner.path.prefix.startsWith(outer.path.prefix) && inner.path.suffix.endsWith(outer.path.suffix);
 }
 
 /** The pattern as text: `*` for a family's middle, `?*` for any query. */

@@ -2,7 +2,8 @@ import path from "node:path";
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { QUIET_FLAGS, findChromium } from "./chromium";
-import { routeToStandins, type ReplacedFiles } from "./routing";
+import { untilQuiet, watchNetwork, type NetworkWatch } from "./networkWatch";
+import { refusalText, routeToStandins, type RefusedRequest, type ReplacedFiles, type Routing } from "./routing";
 import { SECRET_MARK } from "./secrets";
 import type { Standin } from "./standin";
 import { serve, type RunningServer } from "./staticServer";
@@ -30,8 +31,8 @@ export interface OpenedPage {
   errors: Error[];
   /** Every request to a remote server (not the page's own origin), in order. */
   requests: RecordedRequest[];
-  /** Addresses of the remote requests that no stand-in answered, refused as failed connections. */
-  refused: string[];
+  /** The remote requests that no stand-in answered, refused as failed connections. */
+  refused: RefusedRequest[];
   /** Remote requests whose address starts with the given text. */
   requestsTo(prefix: string): RecordedRequest[];
   /** Waits until a console line contains the text, and gives it. */
@@ -41,7 +42,7 @@ export interface OpenedPage {
 export interface OpenOptions {
   /** Stand-ins for the remote servers; a request none answers is aborted, and fails the test unless named in `unanswered`. */
   standins?: readonly Standin[];
-  /** Addresses, or their beginnings, of the remote requests the test expects no stand-in to answer: its failed connections. */
+  /** Addresses, or their beginnings, of the remote requests the test expects no stand-in to answer, whatever their method: its failed connections. */
   unanswered?: readonly string[];
   viewport?: { width: number; height: number };
   /** Runs in the page before any of its scripts (native bridge objects and the like). */
@@ -55,16 +56,21 @@ export interface BrowserHarness {
   readonly origin: string;
 }
 
+// How long the check after a test waits for pages that keep their network busy: far longer than any
+// request to the stand-ins on this machine takes, even a busy one.
+const QUIET_LIMIT = 2_000;
+
 /**
  * Registers the hooks of a browser test file: one Chromium and one server of
  * dist/ for the file, fresh contexts per page, and checks after every test
  * that no console line carries an access token and that no remote request
- * went unanswered but those the test expects.
+ * went unanswered but those the test expects: every request the pages made,
+ * those still on their way as the test ends too.
  */
 export function useBrowser(): BrowserHarness {
   let browser: Browser;
   let server: RunningServer;
-  let opened: Array<{ result: OpenedPage; expected: readonly string[] }> = [];
+  let opened: Array<{ result: OpenedPage; expected: readonly string[]; watch?: NetworkWatch; routing?: Routing }> = [];
 
   beforeAll(async () => {
     server = await serve(DIST);
@@ -72,10 +78,17 @@ export function useBrowser(): BrowserHarness {
   }, 60_000);
 
   afterEach(async () => {
+    // A request that the page started last reaches its route after the test's end: wait for it.
+    await untilQuiet(
+      opened.flatMap(({ watch }) => watch ?? []),
+      opened.flatMap(({ routing }) => routing?.handlers ?? []),
+      QUIET_LIMIT,
+    );
     const lines = opened.flatMap(({ result }) => result.console.map((line) => line.text));
     await Promise.all(opened.map(({ result }) => result.context.close()));
+    await Promise.all(opened.map(({ routing }) => routing?.stop()));
     const unexpected = opened.flatMap(({ result, expected }) =>
-      result.refused.filter((url) => !expected.some((beginning) => url.startsWith(beginning))),
+      result.refused.filter(({ url }) => !expected.some((beginning) => url.startsWith(beginning))).map(refusalText),
     );
     opened = [];
     expect(lines.filter((line) => line.includes(SECRET_MARK))).toEqual([]);
@@ -95,9 +108,12 @@ export function useBrowser(): BrowserHarness {
       const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 } });
       const page = await context.newPage();
       const result = record(page, context, server.origin);
-      opened.push({ result, expected: options.unanswered ?? [] });
+      const entry: (typeof opened)[number] = { result, expected: options.unanswered ?? [] };
+      opened.push(entry);
       if (options.initScript) await page.addInitScript(options.initScript);
-      result.refused = await routeToStandins(context, server, options.standins ?? [], options.replaced);
+      entry.watch = await watchNetwork(context, page);
+      entry.routing = await routeToStandins(context, server, options.standins ?? [], options.replaced);
+      result.refused = entry.routing.refused;
       await page.goto(`${server.origin}/${pagePath}`);
       return result;
     },

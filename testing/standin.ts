@@ -46,12 +46,15 @@ export const json = (value: unknown, status = 200): StandinResponse => ({
 export const notFound = (): StandinResponse => ({ status: 404, contentType: "text/plain", body: "not found" });
 
 /** A stand-in answering GETs of exact addresses from a table. */
-export const routes = (name: string, table: Record<string, () => StandinResponse>): Standin => ({
+export const routes = (name: string, table: Record<string, Answer>): Standin => ({
   name,
   entries: Object.entries(table).map(([href, answer]) => ({ owns: address(href), answer })),
 });
 
-/** Answers GETs of the address (or pattern) in place of its owner in the composition: with 404 unless told. */
+/**
+ * Answers GETs of the address (or pattern) in place of its owner in the composition: with 404 unless told.
+ * The pattern lies within what one entry of the owner owns for GET.
+ */
 export function instead(owns: string | AddressPattern, answer: StandinResponse | Answer = notFound()): Standin {
   const pattern = typeof owns === "string" ? address(owns) : owns;
   return {

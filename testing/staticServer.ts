@@ -2,8 +2,8 @@ import { createReadStream, statSync, type Stats } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
-import { PROXY_PREFIX, toLocalAddresses } from "./localAddresses";
-import { dispatch } from "./composition";
+import { PROXY_PREFIX, proxyPath, remoteOf, toLocalAddresses } from "./localAddresses";
+import { dispatch, refusalOf } from "./composition";
 import type { Standin } from "./standin";
 
 const TYPES: Record<string, string> = {
@@ -23,8 +23,6 @@ const TEXT_HEADERS = { "content-type": "text/plain; charset=utf-8", "x-content-t
 
 /** Names the stand-in set (registered with `useStandins`) that answers a proxied request. */
 export const STANDIN_SET_HEADER = "x-standin-set";
-/** Marks a proxied request that no stand-in answered. */
-export const NO_STANDIN_HEADER = "x-no-standin";
 
 /** Files of the server's own origin answered with other text, by path ("/js/appmin.js"). */
 export type ReplacedFiles = Readonly<Record<string, string>>;
@@ -50,7 +48,7 @@ export interface RunningServer {
 }
 
 /** Where a remote address is answered on a local server. */
-export const proxyAddress = (origin: string, url: URL) => `${origin}${PROXY_PREFIX}${url.host}${url.pathname}${url.search}`;
+export const proxyAddress = (origin: string, url: URL) => `${origin}${proxyPath(url)}`;
 
 /** What a request asks for: a remote address under the proxy prefix, else a file; nothing for a malformed address. */
 function targetOf(request: IncomingMessage): { remote: URL } | { file: string } | undefined {
@@ -61,7 +59,7 @@ function targetOf(request: IncomingMessage): { remote: URL } | { file: string } 
       // No file name holds a NUL, and the file system refuses one with an exception.
       return file.includes("\0") ? undefined : { file };
     }
-    return { remote: new URL(`https://${address.pathname.slice(PROXY_PREFIX.length)}${address.search}`) };
+    return { remote: remoteOf(address.pathname.slice(PROXY_PREFIX.length), address.search) };
   } catch {
     return undefined;
   }
@@ -83,14 +81,18 @@ async function answerStandin(
   url: URL,
   rewriteTo: string | undefined,
 ) {
-  const headers = Object.fromEntries(Object.entries(request.headers).map(([key, value]) => [key, String(value)]));
-  const answer = await dispatch(standins, { url, method: request.method ?? "GET", headers, body: await readBody(request) });
+  const method = request.method ?? "GET";
   const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
-  if (!answer && request.method === "OPTIONS") return response.writeHead(204, cors).end();
-  if (!answer) {
-    response.writeHead(404, { ...cors, [NO_STANDIN_HEADER]: "1", ...TEXT_HEADERS });
-    return response.end(`No stand-in answers ${request.method} ${url.href}\n`);
+  const refusal = refusalOf(standins, url, method);
+  if (refusal && refusal.allowed.length > 0) return refuse(response, 405, `A stand-in of ${url.href}`, refusal.allowed, cors);
+  if (refusal) {
+    response.writeHead(404, { ...cors, ...TEXT_HEADERS });
+    return response.end(`No stand-in answers ${method} ${url.href}\n`);
   }
+  const headers = Object.fromEntries(Object.entries(request.headers).map(([key, value]) => [key, String(value)]));
+  const answer = await dispatch(standins, { url, method, headers, body: await readBody(request) });
+  // Only an OPTIONS that no entry owns goes unanswered here: the browser's preflight, granted.
+  if (!answer) return response.writeHead(204, cors).end();
   response.writeHead(answer.status ?? 200, { ...cors, "content-type": answer.contentType ?? "text/plain", ...answer.headers });
   const body = answer.body ?? "";
   response.end(rewriteTo && typeof body === "string" ? toLocalAddresses(body, rewriteTo) : body);
@@ -109,20 +111,22 @@ const REFUSALS: Record<string, number> = {
 
 const refusalStatus = (error: unknown): number => REFUSALS[String((error as NodeJS.ErrnoException).code)] ?? 500;
 
-// What a refusal says, by its status, of the path asked for.
-const REFUSAL_TEXTS: Record<number, (pathname: string) => string> = {
+const inWords = (methods: readonly string[]) => (methods.length > 1 ? `${methods.slice(0, -1).join(", ")} and ${methods.at(-1)}` : methods.join(""));
+
+// What a refusal says, by its status, of the path asked for; a 405, of what takes only the methods allowed.
+const REFUSAL_TEXTS: Record<number, (subject: string, allowed: readonly string[]) => string> = {
   403: (pathname) => `Not readable by this server: ${pathname}`,
   404: (pathname) => `Not found: ${pathname}`,
   // The path itself is too long to repeat.
   414: () => "Too long: the address names a path longer than the file system takes",
-  405: () => "A file answers GET and HEAD only",
+  405: (subject, allowed) => `${subject} answers ${inWords(allowed)} only`,
   500: (pathname) => `Could not be read: ${pathname}`,
 };
 
-/** A refusal with a line of text that says what was refused. */
-function refuse(response: ServerResponse, status: number, pathname: string, headers: Record<string, string> = {}) {
-  response.writeHead(status, { ...TEXT_HEADERS, ...headers });
-  response.end(`${REFUSAL_TEXTS[status](pathname)}\n`);
+/** A refusal with a line of text that says what was refused; a 405 names the methods allowed in its `Allow` too. */
+function refuse(response: ServerResponse, status: number, subject: string, allowed: readonly string[] = [], headers: Record<string, string> = {}) {
+  response.writeHead(status, { ...TEXT_HEADERS, ...headers, ...(allowed.length > 0 ? { allow: allowed.join(", ") } : {}) });
+  response.end(`${REFUSAL_TEXTS[status](subject, allowed)}\n`);
 }
 
 /** An empty page of the server's origin, for tests that bring their own scripts. */
@@ -137,7 +141,7 @@ function servedInPlace({ files = {}, home }: ServeOptions): ReplacedFiles {
 }
 
 function serveFile(root: string, request: IncomingMessage, pathname: string, response: ServerResponse, inPlace: ReplacedFiles) {
-  if (!FILE_METHODS.includes(request.method ?? "")) return refuse(response, 405, pathname, { allow: FILE_METHODS.join(", ") });
+  if (!FILE_METHODS.includes(request.method ?? "")) return refuse(response, 405, "A file", FILE_METHODS);
   if (inPlace[pathname] !== undefined) {
     response.writeHead(200, { "content-type": pathname.endsWith("/") ? TYPES[".html"] : contentTypeOf(pathname) });
     return response.end(inPlace[pathname]);

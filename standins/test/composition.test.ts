@@ -74,6 +74,26 @@ describe("a composition", () => {
     ["a stand-in that owns nothing", [owning("pages", [])], ["pages owns no address"]],
     ["an answer in place of no owner", [owning("pages", [address(SHEET)], ["POST"]), instead(SHEET)], [`GET: instead (${SHEET}) answers in place of no owner`]],
     [
+      "an answer for a family wider than its owner's address",
+      [owning("pages", [address(SHEET)]), instead(family("https://assets.example/", ".css"))],
+      [`GET: instead (https://assets.example/*.css?*) answers beyond any one owner: pages (${SHEET})`],
+    ],
+    [
+      "an answer for any query where its owner owns one",
+      [owning("pages", [address(`${SHEET}?id=1`)]), instead(anyQuery(SHEET))],
+      [`GET: instead (${SHEET}?*) answers beyond any one owner: pages (${SHEET}?id=1)`],
+    ],
+    [
+      "an answer for a method that its owner does not take",
+      [owning("pages", [anyQuery(SHEET)]), { name: "instead", entries: [{ owns: address(SHEET), methods: ["GET", "POST"], answer: () => css(""), instead: true }] }],
+      [`GET, POST: instead (${SHEET}) answers beyond any one owner: pages (${SHEET}?*)`],
+    ],
+    [
+      "an answer across the addresses of two owners",
+      [owning("pages", [address(SHEET)]), owning("referral", [address(`${SHEET}?id=1`)]), instead(anyQuery(SHEET))],
+      [`GET: instead (${SHEET}?*) answers beyond any one owner: pages (${SHEET}), referral (${SHEET}?id=1)`],
+    ],
+    [
       "two answers in place of one owner",
       [owning("pages", [anyQuery(SHEET)]), instead(SHEET), instead(anyQuery(SHEET))],
       [`GET: instead (${SHEET}) and instead (${SHEET}?*) can answer one request`],

@@ -85,8 +85,10 @@ export function useBrowser(): BrowserHarness {
       QUIET_LIMIT,
     );
     const lines = opened.flatMap(({ result }) => result.console.map((line) => line.text));
-    await Promise.all(opened.map(({ result }) => result.context.close()));
+    // Requests still with the stand-ins past the wait are dropped before their pages go, so that no answer
+    // arrives for a closed page.
     await Promise.all(opened.map(({ routing }) => routing?.stop()));
+    await Promise.all(opened.map(({ result }) => result.context.close()));
     const unexpected = opened.flatMap(({ result, expected }) =>
       result.refused.filter(({ url }) => !expected.some((beginning) => url.startsWith(beginning))).map(refusalText),
     );

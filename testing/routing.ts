@@ -25,7 +25,7 @@ export interface Routing {
   refused: RefusedRequest[];
   /** The route handlers under way. */
   handlers: InFlight<Promise<void>>;
-  /** Once the context is closed: drops the requests still on their way to the stand-ins and awaits their handlers. */
+  /** Drops the requests still on their way to the stand-ins and awaits their handlers. */
   stop(): Promise<void>;
 }
 

@@ -1,6 +1,10 @@
 import { defineConfig } from "vitest/config";
 
 const exclude = ["**/node_modules/**", "dist/**", "build/**"];
+// Worker threads, not forked workers: a run that stops takes its threads with it, whatever they are doing. A forked
+// worker outlives a stopped run: the browser driver's signal handlers keep it from dying of the signal, and once
+// its parent is gone it spins, reporting over and over that it could not report.
+const pool = "threads";
 
 export default defineConfig({
   esbuild: { jsx: "automatic" },
@@ -11,6 +15,7 @@ export default defineConfig({
         esbuild: { jsx: "automatic" },
         test: {
           name: "unit",
+          pool,
           globals: true,
           environment: "jsdom",
           include: ["**/*.test.{ts,tsx}"],
@@ -23,6 +28,7 @@ export default defineConfig({
       {
         test: {
           name: "browser",
+          pool,
           globals: true,
           environment: "node",
           include: ["**/*.browser.test.ts"],

@@ -1,0 +1,25 @@
+/**
+ * Runs the npm scripts it is given one after another, each once the one before has succeeded, as `a && b` in npm's
+ * shell would. The shell, though, dies of a SIGTERM that npm passes on to it and leaves the step it is running
+ * behind; this passes a stop on to the running step, and ends with it.
+ */
+import { spawn, type ChildProcess } from "node:child_process";
+import { once } from "node:events";
+import { constants } from "node:os";
+
+let running: ChildProcess | undefined;
+let stoppedBy: NodeJS.Signals | undefined;
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
+  process.on(signal, () => {
+    stoppedBy ??= signal;
+    // npm passes on SIGINT and SIGTERM, and dies of a SIGHUP without passing it on.
+    running?.kill(signal === "SIGHUP" ? "SIGTERM" : signal);
+  });
+}
+
+for (const script of process.argv.slice(2)) {
+  running = spawn("npm", ["run", script], { stdio: "inherit" });
+  const [code] = (await once(running, "exit")) as [number | null];
+  if (stoppedBy) process.exit(128 + constants.signals[stoppedBy]);
+  if (code !== 0) process.exit(code ?? 1);
+}

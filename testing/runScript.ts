@@ -1,5 +1,6 @@
-import { spawn, spawnSync, type ChildProcess, type SpawnSyncReturns } from "node:child_process";
+import { spawnSync, type ChildProcess, type SpawnSyncReturns } from "node:child_process";
 import { ROOT, TSX } from "../scripts/layout";
+import { spawnOwnGroup } from "./ownGroup";
 
 export interface ScriptOptions {
   /** Added to this process's environment. */
@@ -20,4 +21,4 @@ export const runScript = (script: string, { env, stdio = "pipe" }: ScriptOptions
  * answered within a few milliseconds, before a busy machine lets it clean up.
  */
 export const startScript = (script: string, env?: ScriptOptions["env"]): ChildProcess =>
-  spawn(process.execPath, ["--import", "tsx", script], { ...from(env), detached: true });
+  spawnOwnGroup(process.execPath, ["--import", "tsx", script], from(env));

@@ -16,7 +16,9 @@ symlinkSync(path.join(ROOT, "node_modules"), path.join(copy, "node_modules"));
 const dist = path.join(copy, "dist");
 const record = path.join(copy, "build", "pageScripts.meta.json");
 // The packages' sources are compiled with the project's own compiler settings, which do not reach the copy.
-const env = { ...process.env, TSX_TSCONFIG_PATH: path.join(ROOT, "tsconfig.json") };
+// The copy builds its own tree, whatever tree this run's DIST_DIR names.
+const { DIST_DIR: _, ...inherited } = process.env;
+const env = { ...inherited, TSX_TSCONFIG_PATH: path.join(ROOT, "tsconfig.json") };
 const tsx = path.join(copy, "node_modules/.bin/tsx");
 const run = (script: string) => spawnSync(tsx, [script], { cwd: copy, env, encoding: "utf8" });
 

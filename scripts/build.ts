@@ -17,34 +17,36 @@ const settings = loadSettingsOrExit();
 // a build that fails, or is stopped, leaves the last good tree and its record as they were.
 const staging = `${DIST}.partial-${process.pid}`;
 const replaced = `${DIST}.replaced-${process.pid}`;
-let installing = false;
+const removeStaging = () => rmSync(staging, { recursive: true, force: true });
+
+// A stop is taken between steps, once whatever writes into the staging folder (the bundler's own process among
+// them) is done or gone: removed any sooner, the folder could be written again behind the removal.
 let stoppedBy: NodeJS.Signals | undefined;
-const exitOn = (signal: NodeJS.Signals) => process.exit(128 + constants.signals[signal]);
-for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
-  process.on(signal, () => {
-    // A stop while the trees change places waits for them to be in place.
-    if (installing) return void (stoppedBy = signal);
-    rmSync(staging, { recursive: true, force: true });
-    exitOn(signal);
-  });
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => void (stoppedBy ??= signal));
+function endIfStopped(): void {
+  if (!stoppedBy) return;
+  removeStaging();
+  process.exit(128 + constants.signals[stoppedBy]);
 }
 
 let record: BuildRecord;
 try {
   record = await writeTree();
 } catch (error) {
-  rmSync(staging, { recursive: true, force: true });
+  endIfStopped();
+  removeStaging();
   // The bundler has printed its diagnostics, each with its file, line and column.
   if (Array.isArray((error as { errors?: unknown }).errors)) process.exit(1);
   throw error;
 }
+endIfStopped();
 
 if (!reportSizes(await measure(staging))) {
-  rmSync(staging, { recursive: true, force: true });
+  removeStaging();
   process.exit(1);
 }
+endIfStopped();
 
-installing = true;
 // Without its record the tree counts as no whole build, for as long as the two trees change places.
 await rm(METAFILE, { force: true });
 await rename(DIST, replaced).catch((error: NodeJS.ErrnoException) => {
@@ -53,8 +55,7 @@ await rename(DIST, replaced).catch((error: NodeJS.ErrnoException) => {
 await rename(staging, DIST);
 await writeWhole(METAFILE, JSON.stringify(record));
 await rm(replaced, { recursive: true, force: true });
-installing = false;
-if (stoppedBy) exitOn(stoppedBy);
+endIfStopped();
 
 /** Writes the whole tree into the staging folder, and gives the record of it as it will stand in DIST. */
 async function writeTree(): Promise<BuildRecord> {

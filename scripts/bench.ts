@@ -4,6 +4,7 @@
  * Measurements, not tests: they print medians and ratios.
  */
 import { loadSettingsOrExit } from "@quorlo/config/load";
+import { constants } from "node:os";
 import { chromium } from "playwright-core";
 import { QUIET_FLAGS, findChromiumOrExit } from "@quorlo/testing/chromium";
 import { buildState, notBuiltLine } from "./layout";
@@ -22,10 +23,23 @@ if (state !== "built") {
 // Imported only now: the stand-ins under the start-up half read the settings as they load.
 const { benchStartup } = await import("./startupBench");
 
-const browser = await chromium.launch({ executablePath, args: QUIET_FLAGS });
+// A stop closes the browser and ends the bench with the signal's code: what fails because of it is no fault to
+// report. A second stop ends it at once.
+const browser = await chromium.launch({ executablePath, args: QUIET_FLAGS, handleSIGINT: false, handleSIGTERM: false, handleSIGHUP: false });
+let stoppedBy: NodeJS.Signals | undefined;
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
+  process.once(signal, () => {
+    stoppedBy ??= signal;
+    process.on("unhandledRejection", () => {});
+    void browser.close();
+  });
+}
 try {
   await benchStyleEngine(browser, settings);
   await benchStartup(browser);
+} catch (error) {
+  if (!stoppedBy) throw error;
 } finally {
   await browser.close();
 }
+if (stoppedBy) process.exit(128 + constants.signals[stoppedBy]);

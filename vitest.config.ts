@@ -20,6 +20,7 @@ export default defineConfig({
           environment: "jsdom",
           include: ["**/*.test.{ts,tsx}"],
           exclude: [...exclude, "**/*.browser.test.ts"],
+          globalSetup: ["./testing/runTempDir.ts"],
           setupFiles: ["./testing/unitSetup.ts"],
           // A test's first import of a large module graph is transformed within it: seconds on a busy machine.
           testTimeout: 20_000,
@@ -33,7 +34,7 @@ export default defineConfig({
           environment: "node",
           include: ["**/*.browser.test.ts"],
           exclude,
-          globalSetup: ["./testing/browserSetup.ts"],
+          globalSetup: ["./testing/runTempDir.ts", "./testing/browserSetup.ts"],
           testTimeout: 20_000,
           hookTimeout: 120_000,
         },

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess, type SpawnOptions } from "node:child_process";
+import { afterThisProcess } from "./afterThisProcess";
 
 /**
  * Starts a command in a process group of its own, which a test can signal whole, and ends that group with a
@@ -8,10 +9,7 @@ import { spawn, type ChildProcess, type SpawnOptions } from "node:child_process"
 export function spawnOwnGroup(command: string, args: readonly string[], options: SpawnOptions = {}): ChildProcess {
   const child = spawn(command, args, { ...options, detached: true });
   if (child.pid === undefined) return child;
-  // Deaf to the run's signals, the guard waits for its pipe from this process to close, which happens as this ends.
-  const guard = spawn("/bin/sh", ["-c", 'trap "" INT TERM HUP; read _; kill -TERM "-$0"', String(child.pid)], {
-    stdio: ["pipe", "ignore", "ignore"],
-  });
+  const guard = afterThisProcess('kill -TERM "-$0"', [String(child.pid)]);
   child.once("exit", () => guard.kill("SIGKILL"));
   return child;
 }

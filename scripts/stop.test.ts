@@ -16,6 +16,8 @@ const GONE_WITHIN = 10_000;
 const MARK = "QUORLO_STOPPED_RUN";
 
 const dist = path.join(useTempDir("stop"), "dist");
+// The stopped runs' temporary area, to see what they leave there; short, as the browsers' socket paths must be.
+const temporary = useTempDir("runs");
 beforeAll(() => expect(runScript("scripts/build.ts", { env: { DIST_DIR: dist } }).status).toBe(0), HEAVY_WORK_TIMEOUT);
 
 /** The processes that carry the run's mark, with their command lines: all it started, in whatever group or session. */
@@ -49,11 +51,12 @@ describe("a run of the browser tests stopped while they run", { timeout: 2 * HEA
     ["the terminal closing", "SIGHUP", "group"],
     ["a SIGTERM to its group", "SIGTERM", "group"],
     ["a SIGTERM to npm alone, as from an editor or a time limit", "SIGTERM", "npm"],
-  ] as const)("leaves nothing running after %s", async (_, signal, to) => {
+  ] as const)("leaves nothing running, nor any of its temporary files, after %s", async (_, signal, to) => {
     const id = randomUUID();
     run = id;
     // A process group of its own, as in a terminal: the run's alone.
-    const npm = spawnOwnGroup("npm", ["run", "test:browser", "--", ...FILES], { cwd: ROOT, env: { ...process.env, DIST_DIR: dist, [MARK]: id } });
+    const env = { ...process.env, DIST_DIR: dist, TMPDIR: temporary, [MARK]: id };
+    const npm = spawnOwnGroup("npm", ["run", "test:browser", "--", ...FILES], { cwd: ROOT, env });
     let output = "";
     for (const stream of [npm.stdout!, npm.stderr!]) stream.on("data", (chunk: Buffer) => (output += chunk));
     const exited = new Promise((resolve) => npm.once("exit", resolve));
@@ -69,6 +72,10 @@ describe("a run of the browser tests stopped while they run", { timeout: 2 * HEA
     await exited;
     await until(() => marked(id).length === 0, GONE_WITHIN);
     expect(marked(id).map(({ command }) => command.slice(0, 100))).toEqual([]);
+    // What the run left there, but for the compiler's cache, which is kept between runs by design.
+    const left = () => readdirSync(temporary).filter((name) => !name.startsWith("tsx-"));
+    await until(() => left().length === 0, GONE_WITHIN);
+    expect(left()).toEqual([]);
     // Nor did its tests go on without it, to the run's summary.
     expect(output).not.toContain("Test Files");
   });

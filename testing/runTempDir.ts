@@ -13,7 +13,8 @@ const BROWSERS_GONE_WITHIN_S = 10;
  * tests cannot remove their own.
  */
 export default function setup(): () => void {
-  const dir = mkdtempSync(path.join(tmpdir(), "quorlo-run-"));
+  // Short: the browsers' socket paths in it must stay within the system's limit, in a nested run's folder too.
+  const dir = mkdtempSync(path.join(tmpdir(), "quorlo-"));
   process.env.TMPDIR = dir;
   const guard = afterThisProcess(
     `i=0; while [ $i -lt ${BROWSERS_GONE_WITHIN_S * 10} ] && pgrep -f -- "--user-data-dir=$0/" >/dev/null; do sleep 0.1; i=$((i + 1)); done; rm -rf "$0"`,

@@ -23,9 +23,10 @@ const tsx = path.join(copy, "node_modules/.bin/tsx");
 const run = (script: string) => spawnSync(tsx, [script], { cwd: copy, env, encoding: "utf8" });
 
 /** The tree and its record as they stand: every file with a digest of its bytes. */
+const digest = (file: string) => createHash("sha256").update(readFileSync(file)).digest("hex");
 const state = () => ({
-  tree: Object.fromEntries(listFiles(dist).map((file) => [file, createHash("sha256").update(readFileSync(path.join(dist, file))).digest("hex")])),
-  record: readFileSync(record, "utf8"),
+  tree: Object.fromEntries(listFiles(dist).map((file) => [file, digest(path.join(dist, file))])),
+  record: digest(record),
   // What a failed or stopped build could leave beside the tree.
   beside: readdirSync(copy).filter((name) => name.startsWith("dist.")),
 });

@@ -17,16 +17,15 @@ const settings = loadSettingsOrExit();
 // a build that fails, or is stopped, leaves the last good tree and its record as they were.
 const staging = `${DIST}.partial-${process.pid}`;
 const replaced = `${DIST}.replaced-${process.pid}`;
-const removeStaging = () => rmSync(staging, { recursive: true, force: true });
+// However the build ends, even on a fault, a tree not put in place goes.
+process.once("exit", () => rmSync(staging, { recursive: true, force: true }));
 
 // A stop is taken between steps, once whatever writes into the staging folder (the bundler's own process among
 // them) is done or gone: removed any sooner, the folder could be written again behind the removal.
 let stoppedBy: NodeJS.Signals | undefined;
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => void (stoppedBy ??= signal));
 function endIfStopped(): void {
-  if (!stoppedBy) return;
-  removeStaging();
-  process.exit(128 + constants.signals[stoppedBy]);
+  if (stoppedBy) process.exit(128 + constants.signals[stoppedBy]);
 }
 
 let record: BuildRecord;
@@ -34,17 +33,13 @@ try {
   record = await writeTree();
 } catch (error) {
   endIfStopped();
-  removeStaging();
   // The bundler has printed its diagnostics, each with its file, line and column.
   if (Array.isArray((error as { errors?: unknown }).errors)) process.exit(1);
   throw error;
 }
 endIfStopped();
 
-if (!reportSizes(await measure(staging))) {
-  removeStaging();
-  process.exit(1);
-}
+if (!reportSizes(await measure(staging))) process.exit(1);
 endIfStopped();
 
 // Without its record the tree counts as no whole build, for as long as the two trees change places.
@@ -72,7 +67,7 @@ async function writeTree(): Promise<BuildRecord> {
       entryPoints: pageScripts.filter((file) => traitsOf(file).framework === framework && traitsOf(file).compiledWhole === compiledWhole),
     })),
   ).filter((group) => group.entryPoints.length > 0);
-  const results = await Promise.all(
+  const results = await allWritten(
     groups.map(({ traits, entryPoints }) =>
       build({
         ...pageScriptOptions(settings, traits),
@@ -88,7 +83,7 @@ async function writeTree(): Promise<BuildRecord> {
   const [written, installed] = [staging, DIST].map((dir) => path.relative(ASSETS, dir));
   const outputs = results.flatMap(({ metafile }) => Object.entries(metafile.outputs));
   const inputs = results.flatMap(({ metafile }) => Object.entries(metafile.inputs));
-  await Promise.all(
+  await allWritten(
     files.filter(isCopied).map(async (file) => {
       const [from, to] = [path.join(ASSETS, file), path.join(staging, file)];
       if (!isShell(file)) return cp(from, to);
@@ -101,6 +96,17 @@ async function writeTree(): Promise<BuildRecord> {
     inputs: Object.fromEntries(inputs),
     outputs: Object.fromEntries(outputs.map(([file, output]) => [installed + file.slice(written.length), output])),
   };
+}
+
+/**
+ * Like Promise.all, but settles only once every writer has stopped, even when one fails early: the others, the
+ * bundler's among them, would otherwise go on writing into the staging folder behind its removal.
+ */
+async function allWritten<T>(writers: Array<Promise<T>>): Promise<T[]> {
+  const settled = await Promise.allSettled(writers);
+  const failed = settled.find((result) => result.status === "rejected");
+  if (failed) throw failed.reason;
+  return settled.map((result) => (result as PromiseFulfilledResult<T>).value);
 }
 
 /**

@@ -24,14 +24,18 @@ if (state !== "built") {
 const { benchStartup } = await import("./startupBench");
 
 // A stop closes the browser and ends the bench with the signal's code: what fails because of it is no fault to
-// report. A second stop ends it at once.
+// report. npm hands a stop on to this process, which the terminal has already sent it: the second is the same stop.
 const browser = await chromium.launch({ executablePath, args: QUIET_FLAGS, handleSIGINT: false, handleSIGTERM: false, handleSIGHUP: false });
 let stoppedBy: NodeJS.Signals | undefined;
+let closing: Promise<void> | undefined;
+// One close, awaited to its end: the browser removes its own files as it goes.
+const close = () => (closing ??= browser.close());
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
-  process.once(signal, () => {
-    stoppedBy ??= signal;
+  process.on(signal, () => {
+    if (stoppedBy) return;
+    stoppedBy = signal;
     process.on("unhandledRejection", () => {});
-    void browser.close();
+    void close();
   });
 }
 try {
@@ -40,6 +44,6 @@ try {
 } catch (error) {
   if (!stoppedBy) throw error;
 } finally {
-  await browser.close();
+  await close();
 }
 if (stoppedBy) process.exit(128 + constants.signals[stoppedBy]);

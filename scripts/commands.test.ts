@@ -4,6 +4,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer, type AddressInfo } from "node:net";
 import path from "node:path";
+import { spawnOwnGroup } from "@quorlo/testing/ownGroup";
 import { runScript, startScript } from "@quorlo/testing/runScript";
 import { useTempDir } from "@quorlo/testing/tempDir";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
@@ -29,9 +30,13 @@ async function holdPort(): Promise<{ port: number; release: () => Promise<void> 
   return { port, release: () => new Promise((resolve) => held.close(() => resolve())) };
 }
 
+/** How a test starts `npm start`: its script itself, unless told. */
+type Starter = (env: Record<string, string>) => ChildProcess;
+const startItself: Starter = (env) => startScript("scripts/start.ts", env);
+
 /** `npm start` on a given port, with its output, resolved once it serves. */
-function startOn(port: number, env: Record<string, string>): Promise<{ child: ChildProcess; origin: string; output: () => string }> {
-  const child = startScript("scripts/start.ts", { PORT: String(port), ...env });
+function startOn(port: number, env: Record<string, string>, starter = startItself): Promise<{ child: ChildProcess; origin: string; output: () => string }> {
+  const child = starter({ PORT: String(port), ...env });
   let output = "";
   return new Promise((resolve, reject) => {
     child.stdout!.on("data", (chunk: Buffer) => {
@@ -48,13 +53,13 @@ function startOn(port: number, env: Record<string, string>): Promise<{ child: Ch
 }
 
 /** `npm start` on a free port: another process can take the port first, and then it tries the next free one. */
-async function start(env: Record<string, string>, tries = 10): ReturnType<typeof startOn> {
+async function start(env: Record<string, string>, starter = startItself, tries = 10): ReturnType<typeof startOn> {
   const { port, release } = await holdPort();
   await release();
   try {
-    return await startOn(port, env);
+    return await startOn(port, env, starter);
   } catch (error) {
-    if (tries > 1 && (error as { inUse?: boolean }).inUse) return start(env, tries - 1);
+    if (tries > 1 && (error as { inUse?: boolean }).inUse) return start(env, starter, tries - 1);
     throw error;
   }
 }
@@ -110,6 +115,18 @@ describe("the project's commands", { timeout: 2 * HEAVY_WORK_TIMEOUT }, () => {
     } finally {
       stop(first.child);
     }
+  });
+
+  it("npm start stopped by Ctrl-C, which npm hands on to it again, removes its tree and ends with the signal's code", async () => {
+    // As a person runs it: through npm, in a group of its own as in a terminal.
+    const throughNpm: Starter = (env) => spawnOwnGroup("npm", ["start"], { cwd: ROOT, env: { ...process.env, ...env } });
+    const { child, origin } = await start({}, throughNpm);
+    const tree = localDist(Number(new URL(origin).port));
+    expect(existsSync(tree)).toBe(true);
+    const ended = new Promise((resolve) => child.once("exit", resolve));
+    process.kill(-child.pid!, "SIGINT");
+    expect(await ended).toBe(130);
+    expect([tree, `${tree}.settings.json`, `${tree}.meta.json`].filter((file) => existsSync(file))).toEqual([]);
   });
 
   it("npm start lists at its origin every page it prints, each a link, and its stand-ins take the methods of their servers", async () => {

@@ -1,8 +1,9 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { constants } from "node:os";
 import path from "node:path";
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { runScript } from "@quorlo/testing/runScript";
-import { serve, type RunningServer } from "@quorlo/testing/staticServer";
+import { serve } from "@quorlo/testing/staticServer";
 import { BUILD, ROOT, localDist, metafileOf } from "./layout";
 import { localSettings } from "./localSettings";
 import { listingPage, listingText } from "./startListing";
@@ -29,10 +30,9 @@ const treeName = path.relative(ROOT, tree);
 const origin = `http://127.0.0.1:${port}`;
 
 // The port is taken before the build, so that a port in use costs no build.
-let server: RunningServer;
 try {
   const home = listingPage(pages, origin, treeName);
-  server = await serve(tree, { standins, port, rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS, home });
+  await serve(tree, { standins, port, rewriteAddresses: true, files: COMPONENT_PAGE_HOSTS, home });
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
   if (code !== "EADDRINUSE" && code !== "EACCES") throw error;
@@ -46,16 +46,17 @@ try {
 mkdirSync(BUILD, { recursive: true });
 const settingsFile = `${tree}.settings.json`;
 // The tree serves this run alone: it goes when the run stops, so that runs on other ports leave none behind.
-const stop = async (status: number) => {
-  await server.close();
+// At once, in one go: npm hands a stop on to this process, which the terminal has already sent it, and a second
+// signal must find nothing left half done. The server's connections end with the process.
+const stop = (status: number) => {
   for (const file of [tree, settingsFile, metafileOf(tree)]) rmSync(file, { recursive: true, force: true });
   process.exit(status);
 };
 // Before the build too: a stop during it ends the build, and then this run with its half-written tree.
-for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.once(signal, () => void stop(0));
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => stop(128 + constants.signals[signal]));
 writeFileSync(settingsFile, JSON.stringify(localSettings(settings, origin), null, 2));
 const build = runScript("scripts/build.ts", { env: { SETTINGS: settingsFile, DIST_DIR: tree }, stdio: "inherit" });
-if (build.status !== 0) await stop(build.status ?? 1);
+if (build.status !== 0) stop(build.status ?? 1);
 
 console.log(`\nServing ${treeName}/ and the stand-ins on ${origin}`);
 console.log(`The pages below, as links: ${origin}/\n`);

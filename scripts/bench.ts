@@ -4,10 +4,10 @@
  * Measurements, not tests: they print medians and ratios.
  */
 import { loadSettingsOrExit } from "@quorlo/config/load";
-import { constants } from "node:os";
 import { chromium } from "playwright-core";
 import { QUIET_FLAGS, findChromiumOrExit } from "@quorlo/testing/chromium";
 import { buildState, notBuiltLine } from "./layout";
+import { STOP_SIGNALS, stoppedExitCode } from "./stopSignals";
 import { benchStyleEngine } from "./styleEngineBench";
 
 // Each check stops with one line before the next: the browser first, which the whole bench needs.
@@ -30,7 +30,7 @@ let stoppedBy: NodeJS.Signals | undefined;
 let closing: Promise<void> | undefined;
 // One close, awaited to its end: the browser removes its own files as it goes.
 const close = () => (closing ??= browser.close());
-for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
+for (const signal of STOP_SIGNALS) {
   process.on(signal, () => {
     if (stoppedBy) return;
     stoppedBy = signal;
@@ -46,4 +46,4 @@ try {
 } finally {
   await close();
 }
-if (stoppedBy) process.exit(128 + constants.signals[stoppedBy]);
+if (stoppedBy) process.exit(stoppedExitCode(stoppedBy));

@@ -1,6 +1,5 @@
 import { rmSync } from "node:fs";
 import { cp, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
-import { constants } from "node:os";
 import path from "node:path";
 import { build } from "esbuild";
 import { loadSettingsOrExit } from "@quorlo/config/load";
@@ -8,6 +7,7 @@ import { ASSETS, BUILD, DIST, METAFILE, ROOT, isCopied, isPageScript, listFiles,
 import { FRAMEWORKS, pageScriptOptions, traitsOf } from "./pageScript";
 import { fillSettings, isShell } from "./shellSettings";
 import { measure, reportSizes } from "./sizes";
+import { STOP_SIGNALS, stoppedExitCode } from "./stopSignals";
 import { writeWhole } from "./writeWhole";
 
 // Checked before anything is written: a bad file ends the build with one line per problem.
@@ -23,9 +23,9 @@ process.once("exit", () => rmSync(staging, { recursive: true, force: true }));
 // A stop is taken between steps, once whatever writes into the staging folder (the bundler's own process among
 // them) is done or gone: removed any sooner, the folder could be written again behind the removal.
 let stoppedBy: NodeJS.Signals | undefined;
-for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => void (stoppedBy ??= signal));
+for (const signal of STOP_SIGNALS) process.on(signal, () => void (stoppedBy ??= signal));
 function endIfStopped(): void {
-  if (stoppedBy) process.exit(128 + constants.signals[stoppedBy]);
+  if (stoppedBy) process.exit(stoppedExitCode(stoppedBy));
 }
 
 let record: BuildRecord;

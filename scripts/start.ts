@@ -1,5 +1,4 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { constants } from "node:os";
 import path from "node:path";
 import { loadSettingsOrExit } from "@quorlo/config/load";
 import { runScript } from "@quorlo/testing/runScript";
@@ -7,6 +6,7 @@ import { serve } from "@quorlo/testing/staticServer";
 import { BUILD, ROOT, localDist, metafileOf } from "./layout";
 import { localSettings } from "./localSettings";
 import { listingPage, listingText } from "./startListing";
+import { STOP_SIGNALS, stoppedExitCode } from "./stopSignals";
 
 /** The port that PORT names, as a decimal whole number; unset or empty, the usual one. */
 function portOf(value: string | undefined): number | undefined {
@@ -53,7 +53,7 @@ const stop = (status: number) => {
   process.exit(status);
 };
 // Before the build too: a stop during it ends the build, and then this run with its half-written tree.
-for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => stop(128 + constants.signals[signal]));
+for (const signal of STOP_SIGNALS) process.on(signal, () => stop(stoppedExitCode(signal)));
 writeFileSync(settingsFile, JSON.stringify(localSettings(settings, origin), null, 2));
 const build = runScript("scripts/build.ts", { env: { SETTINGS: settingsFile, DIST_DIR: tree }, stdio: "inherit" });
 if (build.status !== 0) stop(build.status ?? 1);

@@ -6,11 +6,11 @@
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import { once } from "node:events";
-import { constants } from "node:os";
+import { STOP_SIGNALS, stoppedExitCode } from "./stopSignals";
 
 let running: ChildProcess | undefined;
 let stoppedBy: NodeJS.Signals | undefined;
-for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
+for (const signal of STOP_SIGNALS) {
   process.on(signal, () => {
     stoppedBy ??= signal;
     // npm passes on SIGINT and SIGTERM, and dies of a SIGHUP without passing it on.
@@ -25,6 +25,6 @@ for (const [index, script] of scripts.entries()) {
   const args = index === scripts.length - 1 ? extra : [];
   running = spawn("npm", ["run", script, ...args], { stdio: "inherit" });
   const [code] = (await once(running, "exit")) as [number | null];
-  if (stoppedBy) process.exit(128 + constants.signals[stoppedBy]);
+  if (stoppedBy) process.exit(stoppedExitCode(stoppedBy));
   if (code !== 0) process.exit(code ?? 1);
 }

@@ -3,6 +3,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { appendFileSync, cpSync, existsSync, readFileSync, readdirSync, symlinkSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { scriptArgs } from "@quorlo/testing/runScript";
 import { useTempDir } from "@quorlo/testing/tempDir";
 import { HEAVY_WORK_TIMEOUT } from "@quorlo/testing/timeouts";
 import budgets from "../config/budgets.json";
@@ -19,8 +20,7 @@ const record = path.join(copy, "build", "pageScripts.meta.json");
 // The copy builds its own tree, whatever tree this run's DIST_DIR names.
 const { DIST_DIR: _, ...inherited } = process.env;
 const env = { ...inherited, TSX_TSCONFIG_PATH: path.join(ROOT, "tsconfig.json") };
-const tsx = path.join(copy, "node_modules/.bin/tsx");
-const run = (script: string) => spawnSync(tsx, [script], { cwd: copy, env, encoding: "utf8" });
+const run = (script: string) => spawnSync(process.execPath, scriptArgs(script), { cwd: copy, env, encoding: "utf8" });
 
 /** The tree and its record as they stand: every file with a digest of its bytes. */
 const digest = (file: string) => createHash("sha256").update(readFileSync(file)).digest("hex");
@@ -74,7 +74,7 @@ describe("a build that does not finish", { timeout: HEAVY_WORK_TIMEOUT }, () => 
   });
 
   it.each(["SIGINT", "SIGTERM"] as const)("stopped by %s while it writes keeps the last good tree and leaves nothing beside it", async (signal) => {
-    const build = spawn(tsx, ["scripts/build.ts"], { cwd: copy, env, detached: true, stdio: "ignore" });
+    const build = spawn(process.execPath, scriptArgs("scripts/build.ts"), { cwd: copy, env, detached: true, stdio: "ignore" });
     const ended = new Promise<number | null>((resolve) => build.once("exit", (code) => resolve(code)));
     // Stopped once the new tree is being written beside the last one.
     const writing = () => readdirSync(copy).some((name) => name.startsWith("dist.partial-"));

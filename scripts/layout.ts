@@ -11,8 +11,6 @@ export const ASSETS = path.join(ROOT, "assets");
 const SHIPPED = path.join(ROOT, "dist");
 // DIST_DIR lets parallel work build and test its own copy of the asset tree.
 export const DIST = process.env.DIST_DIR ? path.resolve(ROOT, process.env.DIST_DIR) : SHIPPED;
-/** The TypeScript runner, for the project's scripts run in a process of their own. */
-export const TSX = path.join(ROOT, "node_modules/.bin/tsx");
 export const BUILD = path.join(ROOT, "build");
 /**
  * The asset tree that `npm start` on a port builds, with every remote address on its stand-ins, and serves:

@@ -98,7 +98,10 @@ function problemOf(program: string): string | undefined {
     return "is not a program this user may run";
   }
   const asked = spawnSync(program, ["--version"], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"], timeout: VERSION_TIMEOUT_MS });
-  if (asked.error) return `does not answer --version within ${VERSION_TIMEOUT_MS / 1000} s, as Chromium does`;
+  if ((asked.error as NodeJS.ErrnoException | undefined)?.code === "ETIMEDOUT") {
+    return `does not answer --version within ${VERSION_TIMEOUT_MS / 1000} s, as Chromium does`;
+  }
+  if (asked.error) return `cannot be started: ${asked.error.message}`;
   const answer = asked.stdout.trim().split("\n", 1)[0];
   if (asked.status === 0 && /\bChrom(e|ium)\b/.test(answer)) return undefined;
   return `is not Chromium: it answers --version with ${answer ? JSON.stringify(answer) : "nothing"}${asked.status === 0 ? "" : ` and exit code ${asked.status}`}`;
